@@ -1,0 +1,6 @@
+import type { ContentModule } from './types.ts';
+
+// Filled in as the content is written.
+export function loadVerseStudyContent(): ContentModule {
+  return {};
+}

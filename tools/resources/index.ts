@@ -1,0 +1,2 @@
+// Placeholder until the resource generator lands.
+console.log('resources: nothing to generate yet');
