@@ -1,0 +1,166 @@
+// The page stack of the application. Each push creates its page through the route factory first,
+// so a factory that throws (a route opened without its required arguments) leaves the stack as it
+// was. Covered pages stay on the stack and keep their state. Each page and dialog takes one
+// browser-history entry, so the system back closes the top one.
+import type { ReactNode } from 'react';
+
+/** A page as the route table makes it: `build` is called once, when the page is pushed. */
+export interface RoutePage {
+  readonly name: string;
+  build(): ReactNode;
+}
+
+export type RouteFactory = (name: string, args: unknown) => RoutePage | null;
+
+export interface DialogOptions {
+  /** Whether a tap on the barrier around the dialog closes it (with no result). */
+  readonly barrierDismissible: boolean;
+}
+
+export interface StackEntry {
+  readonly id: number;
+  readonly kind: 'page' | 'dialog';
+  readonly name: string;
+  readonly element: ReactNode;
+  readonly barrierDismissible: boolean;
+}
+
+/** The subset of `window.history` the navigator uses. */
+export interface HistoryLike {
+  pushState(data: unknown, unused: string): void;
+  go(delta: number): void;
+}
+
+export class UnknownRouteError extends Error {
+  constructor(readonly routeName: string) {
+    super(`Unknown route: ${routeName}`);
+    this.name = 'UnknownRouteError';
+  }
+}
+
+interface Live extends StackEntry {
+  readonly resolve: (result: unknown) => void;
+}
+
+export class AppNavigator {
+  private entries: readonly Live[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+  /** history traversals of our own whose popstate is still to come. */
+  private pendingBacks = 0;
+
+  constructor(
+    private readonly routeFactory: RouteFactory,
+    private readonly history: HistoryLike | null = null,
+  ) {}
+
+  /** Puts the first page on an empty stack; it takes no history entry and cannot be closed. */
+  setRoot(name: string, args?: unknown): void {
+    if (this.entries.length > 0) throw new Error('The navigator already has a root page');
+    const page = this.create(name, args);
+    this.entries = [this.entry('page', page.name, page.build(), false, () => undefined)];
+    this.emit();
+  }
+
+  /** Opens a route on top of the current page; resolves with the value the page closes with. */
+  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    let page: RoutePage;
+    try {
+      page = this.create(name, args);
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    return new Promise<T | undefined>((resolve) => {
+      const element = page.build();
+      this.add(this.entry('page', page.name, element, false, resolve as (r: unknown) => void));
+    });
+  }
+
+  /** Shows a modal dialog over everything; resolves with the value it closes with. */
+  showDialog<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: DialogOptions,
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const id = this.nextId;
+      const element = render((result?: T) => this.close(id, result));
+      this.add(
+        this.entry('dialog', 'dialog', element, options.barrierDismissible, resolve as (r: unknown) => void),
+      );
+    });
+  }
+
+  /** Closes the entry `id` (a page or dialog) and everything above it, handing `result` to its opener. */
+  close(id: number, result?: unknown): void {
+    const index = this.entries.findIndex((e) => e.id === id);
+    if (index <= 0) return;
+    const removed = this.entries.slice(index);
+    this.entries = this.entries.slice(0, index);
+    if (this.history) {
+      // One traversal, one popstate: it must not be taken for the user's back.
+      this.pendingBacks++;
+      this.history.go(-removed.length);
+    }
+    this.emit();
+    removed.reverse().forEach((e, i) => e.resolve(i === removed.length - 1 ? result : undefined));
+  }
+
+  /** Closes the top page or dialog with `result`; the root page stays. */
+  pop(result?: unknown): void {
+    const top = this.entries[this.entries.length - 1];
+    if (top && this.entries.length > 1) this.close(top.id, result);
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Called on the browser's popstate: the system back closes the top entry with no result. */
+  handleHistoryBack(): void {
+    if (this.pendingBacks > 0) {
+      this.pendingBacks--;
+      return;
+    }
+    const top = this.entries[this.entries.length - 1];
+    if (!top || this.entries.length <= 1) return;
+    this.entries = this.entries.slice(0, -1);
+    this.emit();
+    top.resolve(undefined);
+  }
+
+  getSnapshot = (): readonly StackEntry[] => this.entries;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private create(name: string, args: unknown): RoutePage {
+    const page = this.routeFactory(name, args);
+    if (!page) {
+      console.warn(`Navigator: no route named ${JSON.stringify(name)}`);
+      throw new UnknownRouteError(name);
+    }
+    return page;
+  }
+
+  private entry(
+    kind: 'page' | 'dialog',
+    name: string,
+    element: ReactNode,
+    barrierDismissible: boolean,
+    resolve: (r: unknown) => void,
+  ): Live {
+    return { id: this.nextId++, kind, name, element, barrierDismissible, resolve };
+  }
+
+  private add(entry: Live): void {
+    this.entries = [...this.entries, entry];
+    this.history?.pushState({ tolvekEntry: entry.id }, '');
+    this.emit();
+  }
+
+  private emit(): void {
+    for (const l of this.listeners) l();
+  }
+}
