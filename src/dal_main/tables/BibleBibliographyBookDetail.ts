@@ -1,5 +1,7 @@
 import { integerColumn, keyColumn, textColumn } from '../../dal/ColumnDeclaration.ts';
 import { declareTable } from '../../dal/TableDeclaration.ts';
+import { defineRecord } from '../../dal/RowRecord.ts';
+import { defineTable } from '../../dal/TableDescriptor.ts';
 
 export const BibleBibliographyBookDetail = declareTable(
   'BibleBibliographyBookDetail',
@@ -12,3 +14,12 @@ export const BibleBibliographyBookDetail = declareTable(
     textColumn('content'),
   ],
 );
+
+export const BibleBibliographyBookDetailData = defineRecord(BibleBibliographyBookDetail);
+export type BibleBibliographyBookDetailData = InstanceType<typeof BibleBibliographyBookDetailData>;
+
+export const $BibleBibliographyBookDetailTable = defineTable(
+  BibleBibliographyBookDetail,
+  BibleBibliographyBookDetailData,
+);
+export type $BibleBibliographyBookDetailTable = InstanceType<typeof $BibleBibliographyBookDetailTable>;

@@ -1,5 +1,7 @@
 import { integerColumn, keyColumn, nullable, textColumn } from '../../dal/ColumnDeclaration.ts';
 import { declareTable } from '../../dal/TableDeclaration.ts';
+import { defineRecord } from '../../dal/RowRecord.ts';
+import { defineTable } from '../../dal/TableDescriptor.ts';
 
 export const BibleBook = declareTable('BibleBook', 'bible_books', [
   keyColumn('idBook'),
@@ -18,3 +20,9 @@ export const BibleBook = declareTable('BibleBook', 'bible_books', [
   integerColumn('chaptersCount'),
   integerColumn('sectionsCount'),
 ]);
+
+export const BibleBookData = defineRecord(BibleBook);
+export type BibleBookData = InstanceType<typeof BibleBookData>;
+
+export const $BibleBookTable = defineTable(BibleBook, BibleBookData);
+export type $BibleBookTable = InstanceType<typeof $BibleBookTable>;

@@ -1,5 +1,7 @@
 import { integerColumn, keyColumn, nullable, textColumn } from '../../dal/ColumnDeclaration.ts';
 import { declareTable } from '../../dal/TableDeclaration.ts';
+import { defineRecord } from '../../dal/RowRecord.ts';
+import { defineTable } from '../../dal/TableDescriptor.ts';
 
 export const BibleBookSummary = declareTable('BibleBookSummary', 'bible_book_summary', [
   keyColumn('idSummary'),
@@ -7,3 +9,9 @@ export const BibleBookSummary = declareTable('BibleBookSummary', 'bible_book_sum
   textColumn('title'),
   nullable(textColumn('content')),
 ]);
+
+export const BibleBookSummaryData = defineRecord(BibleBookSummary);
+export type BibleBookSummaryData = InstanceType<typeof BibleBookSummaryData>;
+
+export const $BibleBookSummaryTable = defineTable(BibleBookSummary, BibleBookSummaryData);
+export type $BibleBookSummaryTable = InstanceType<typeof $BibleBookSummaryTable>;

@@ -1,5 +1,7 @@
 import { integerColumn, keyColumn, nullable, textColumn } from '../../dal/ColumnDeclaration.ts';
 import { declareTable } from '../../dal/TableDeclaration.ts';
+import { defineRecord } from '../../dal/RowRecord.ts';
+import { defineTable } from '../../dal/TableDescriptor.ts';
 
 export const BibleBookVideo = declareTable('BibleBookVideo', 'bible_book_videos', [
   keyColumn('idVideo'),
@@ -9,3 +11,9 @@ export const BibleBookVideo = declareTable('BibleBookVideo', 'bible_book_videos'
   textColumn('youtubeId'),
   integerColumn('orderIndex'),
 ]);
+
+export const BibleBookVideoData = defineRecord(BibleBookVideo);
+export type BibleBookVideoData = InstanceType<typeof BibleBookVideoData>;
+
+export const $BibleBookVideoTable = defineTable(BibleBookVideo, BibleBookVideoData);
+export type $BibleBookVideoTable = InstanceType<typeof $BibleBookVideoTable>;

@@ -1,5 +1,7 @@
 import { integerColumn, keyColumn, nullable, realColumn, textColumn } from '../../dal/ColumnDeclaration.ts';
 import { declareTable } from '../../dal/TableDeclaration.ts';
+import { defineRecord } from '../../dal/RowRecord.ts';
+import { defineTable } from '../../dal/TableDescriptor.ts';
 
 export const BibleChronologicalItem = declareTable('BibleChronologicalItem', 'bible_chronological_order', [
   keyColumn('idChron'),
@@ -11,3 +13,9 @@ export const BibleChronologicalItem = declareTable('BibleChronologicalItem', 'bi
   textColumn('refs'),
   nullable(textColumn('links')),
 ]);
+
+export const BibleChronologicalItemData = defineRecord(BibleChronologicalItem);
+export type BibleChronologicalItemData = InstanceType<typeof BibleChronologicalItemData>;
+
+export const $BibleChronologicalItemTable = defineTable(BibleChronologicalItem, BibleChronologicalItemData);
+export type $BibleChronologicalItemTable = InstanceType<typeof $BibleChronologicalItemTable>;

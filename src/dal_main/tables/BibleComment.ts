@@ -1,5 +1,7 @@
 import { integerColumn, keyColumn, textColumn } from '../../dal/ColumnDeclaration.ts';
 import { declareTable } from '../../dal/TableDeclaration.ts';
+import { defineRecord } from '../../dal/RowRecord.ts';
+import { defineTable } from '../../dal/TableDescriptor.ts';
 
 export const BibleComment = declareTable('BibleComment', 'bible_comment_content', [
   keyColumn('idComment'),
@@ -10,3 +12,9 @@ export const BibleComment = declareTable('BibleComment', 'bible_comment_content'
   integerColumn('verseEnd'),
   textColumn('commentContent'),
 ]);
+
+export const BibleCommentData = defineRecord(BibleComment);
+export type BibleCommentData = InstanceType<typeof BibleCommentData>;
+
+export const $BibleCommentTable = defineTable(BibleComment, BibleCommentData);
+export type $BibleCommentTable = InstanceType<typeof $BibleCommentTable>;

@@ -1,5 +1,7 @@
 import { keyColumn, nullable, textColumn } from '../../dal/ColumnDeclaration.ts';
 import { declareTable } from '../../dal/TableDeclaration.ts';
+import { defineRecord } from '../../dal/RowRecord.ts';
+import { defineTable } from '../../dal/TableDescriptor.ts';
 
 export const BibleDictionaryMeaning = declareTable('BibleDictionaryMeaning', 'bible_dictionary_meanings', [
   keyColumn('idDictEntry'),
@@ -23,3 +25,9 @@ export const BibleDictionaryMeaning = declareTable('BibleDictionaryMeaning', 'bi
   nullable(textColumn('mapUrl5')),
   nullable(textColumn('labelMap5')),
 ]);
+
+export const BibleDictionaryMeaningData = defineRecord(BibleDictionaryMeaning);
+export type BibleDictionaryMeaningData = InstanceType<typeof BibleDictionaryMeaningData>;
+
+export const $BibleDictionaryMeaningTable = defineTable(BibleDictionaryMeaning, BibleDictionaryMeaningData);
+export type $BibleDictionaryMeaningTable = InstanceType<typeof $BibleDictionaryMeaningTable>;

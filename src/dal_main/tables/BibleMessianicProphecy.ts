@@ -1,5 +1,7 @@
 import { integerColumn, keyColumn, nullable, textColumn } from '../../dal/ColumnDeclaration.ts';
 import { declareTable } from '../../dal/TableDeclaration.ts';
+import { defineRecord } from '../../dal/RowRecord.ts';
+import { defineTable } from '../../dal/TableDescriptor.ts';
 
 export const BibleMessianicProphecy = declareTable('BibleMessianicProphecy', 'bible_messianic_prophecy', [
   keyColumn('idMessianicProphecy'),
@@ -10,3 +12,9 @@ export const BibleMessianicProphecy = declareTable('BibleMessianicProphecy', 'bi
   textColumn('prophecyFulfillment'),
   nullable(textColumn('details')),
 ]);
+
+export const BibleMessianicProphecyData = defineRecord(BibleMessianicProphecy);
+export type BibleMessianicProphecyData = InstanceType<typeof BibleMessianicProphecyData>;
+
+export const $BibleMessianicProphecyTable = defineTable(BibleMessianicProphecy, BibleMessianicProphecyData);
+export type $BibleMessianicProphecyTable = InstanceType<typeof $BibleMessianicProphecyTable>;

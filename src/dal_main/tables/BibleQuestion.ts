@@ -1,8 +1,16 @@
 import { keyColumn, nullable, textColumn } from '../../dal/ColumnDeclaration.ts';
 import { declareTable } from '../../dal/TableDeclaration.ts';
+import { defineRecord } from '../../dal/RowRecord.ts';
+import { defineTable } from '../../dal/TableDescriptor.ts';
 
 export const BibleQuestion = declareTable('BibleQuestion', 'bible_questions', [
   keyColumn('idQuestion'),
   textColumn('question'),
   nullable(textColumn('details')),
 ]);
+
+export const BibleQuestionData = defineRecord(BibleQuestion);
+export type BibleQuestionData = InstanceType<typeof BibleQuestionData>;
+
+export const $BibleQuestionTable = defineTable(BibleQuestion, BibleQuestionData);
+export type $BibleQuestionTable = InstanceType<typeof $BibleQuestionTable>;

@@ -1,5 +1,7 @@
 import { integerColumn, keyColumn, nullable, textColumn } from '../../dal/ColumnDeclaration.ts';
 import { declareTable } from '../../dal/TableDeclaration.ts';
+import { defineRecord } from '../../dal/RowRecord.ts';
+import { defineTable } from '../../dal/TableDescriptor.ts';
 
 export const BibleScripture = declareTable('BibleScripture', 'bible_scripture', [
   keyColumn('idScripture'),
@@ -21,3 +23,9 @@ export const BibleScripture = declareTable('BibleScripture', 'bible_scripture', 
   nullable(integerColumn('idHermeneutics')),
   nullable(textColumn('refs')),
 ]);
+
+export const BibleScriptureData = defineRecord(BibleScripture);
+export type BibleScriptureData = InstanceType<typeof BibleScriptureData>;
+
+export const $BibleScriptureTable = defineTable(BibleScripture, BibleScriptureData);
+export type $BibleScriptureTable = InstanceType<typeof $BibleScriptureTable>;

@@ -1,5 +1,7 @@
 import { integerColumn, keyColumn, nullable, textColumn } from '../../dal/ColumnDeclaration.ts';
 import { declareTable } from '../../dal/TableDeclaration.ts';
+import { defineRecord } from '../../dal/RowRecord.ts';
+import { defineTable } from '../../dal/TableDescriptor.ts';
 
 export const BibleTopicRef = declareTable('BibleTopicRef', 'bible_topic_refs', [
   keyColumn('idBibleTopicRef'),
@@ -8,3 +10,9 @@ export const BibleTopicRef = declareTable('BibleTopicRef', 'bible_topic_refs', [
   nullable(textColumn('details')),
   integerColumn('orderIndex'),
 ]);
+
+export const BibleTopicRefData = defineRecord(BibleTopicRef);
+export type BibleTopicRefData = InstanceType<typeof BibleTopicRefData>;
+
+export const $BibleTopicRefTable = defineTable(BibleTopicRef, BibleTopicRefData);
+export type $BibleTopicRefTable = InstanceType<typeof $BibleTopicRefTable>;

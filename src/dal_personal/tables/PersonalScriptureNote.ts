@@ -1,5 +1,8 @@
 import { integerColumn, keyColumn, textColumn } from '../../dal/ColumnDeclaration.ts';
 import { declareTable } from '../../dal/TableDeclaration.ts';
+import { defineRecord } from '../../dal/RowRecord.ts';
+import { defineTable } from '../../dal/TableDescriptor.ts';
+import { defineCompanion } from '../../dal/Companion.ts';
 
 export const PersonalScriptureNote = declareTable('PersonalScriptureNote', 'personal_scripture_notes', [
   keyColumn('idPersonalScriptureNote'),
@@ -8,3 +11,12 @@ export const PersonalScriptureNote = declareTable('PersonalScriptureNote', 'pers
   integerColumn('verseIndex'),
   textColumn('noteContent'),
 ]);
+
+export const PersonalScriptureNoteData = defineRecord(PersonalScriptureNote);
+export type PersonalScriptureNoteData = InstanceType<typeof PersonalScriptureNoteData>;
+
+export const $PersonalScriptureNoteTable = defineTable(PersonalScriptureNote, PersonalScriptureNoteData);
+export type $PersonalScriptureNoteTable = InstanceType<typeof $PersonalScriptureNoteTable>;
+
+export const PersonalScriptureNoteCompanion = defineCompanion(PersonalScriptureNote);
+export type PersonalScriptureNoteCompanion = InstanceType<typeof PersonalScriptureNoteCompanion>;
