@@ -1,2 +1,104 @@
-// Placeholder until the content build lands: nothing to build yet.
-console.log('build-main-db: no content build yet');
+// Builds assets/db/main.db from content/ and checks it. Run with tsx; `--if-stale` skips the build
+// when the database is newer than everything it is made from.
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import Database from 'better-sqlite3';
+import { mainTables, MAIN_SCHEMA_VERSION } from '../../src/dal_main/tables/index.ts';
+import { loadContent } from './loadContent.ts';
+import { readImpGz } from './imp.ts';
+import { readBibleVerses, readStrongs } from './bibleSource.ts';
+import { buildMainDbRows, type DictionaryImages, type VerseImage } from './mainDbRows.ts';
+import { writeMainDb, RowError } from './writeMainDb.ts';
+import { checkMainDb, formatProblem } from './checkMainDb.ts';
+import { isStale } from './staleness.ts';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const target = join(root, 'assets/db/main.db');
+const sources = join(root, 'content/sources');
+const resources = join(root, 'build/resources');
+const manifest = join(resources, 'manifest.json');
+const MAX_LISTED = 200;
+
+function readJsonList<T>(path: string): T[] {
+  if (!existsSync(path)) return [];
+  const value: unknown = JSON.parse(readFileSync(path, 'utf8'));
+  if (!Array.isArray(value)) throw new Error(`${path} must hold a JSON array`);
+  return value as T[];
+}
+
+function fail(lines: readonly string[]): never {
+  for (const line of lines.slice(0, MAX_LISTED)) console.error(`  ${line}`);
+  if (lines.length > MAX_LISTED) console.error(`  ... and ${lines.length - MAX_LISTED} more`);
+  console.error(`build-main-db: FAILED with ${lines.length} problem(s)`);
+  process.exit(1);
+}
+
+function main(): void {
+  const inputs = [
+    'content',
+    'tools/content',
+    'tools/shared',
+    'tools/build-main-db',
+    'src/dal',
+    'src/dal_main/tables',
+  ]
+    .map((p) => join(root, p))
+    .concat(manifest);
+  if (process.argv.includes('--if-stale') && !isStale(target, inputs)) {
+    console.log('build-main-db: assets/db/main.db is up to date');
+    return;
+  }
+  const started = Date.now();
+  const verses = readBibleVerses(readImpGz(join(sources, 'spaRV1909eb.imp.gz')));
+  const strongs = [
+    ...readStrongs(readImpGz(join(sources, 'StrongsHebrew.imp.gz')), 'H'),
+    ...readStrongs(readImpGz(join(sources, 'StrongsGreek.imp.gz')), 'G'),
+  ];
+  const content = loadContent(process.env.BUILD_MAIN_DB_SKIP_BROKEN_CONTENT === '1');
+  for (const w of content.warnings) console.warn(`  warning: ${w}`);
+  const built = buildMainDbRows({
+    verses,
+    strongs,
+    modules: content.modules,
+    verseImages: readJsonList<VerseImage>(join(root, 'content/images/verse_images.json')),
+    dictionaryImages: readJsonList<DictionaryImages>(join(root, 'content/images/dictionary_images.json')),
+  });
+  for (const w of built.warnings) console.warn(`  warning: ${w}`);
+  if (built.problems.length > 0) fail(built.problems);
+
+  mkdirSync(dirname(target), { recursive: true });
+  const tmp = `${target}.tmp`;
+  try {
+    writeMainDb(tmp, mainTables, built.rows, MAIN_SCHEMA_VERSION);
+  } catch (e) {
+    rmSync(tmp, { force: true });
+    if (e instanceof RowError) fail(e.message.split('\n'));
+    throw e;
+  }
+
+  const db = new Database(tmp, { readonly: true });
+  const result = checkMainDb(db, {
+    tables: mainTables,
+    resourcesDir: existsSync(manifest) ? resources : null,
+  });
+  const counts = mainTables.map((t) => {
+    const row = db.prepare(`SELECT COUNT(*) AS n FROM ${t.tableName}`).get() as { n: number };
+    return [t.tableName, row.n] as const;
+  });
+  db.close();
+  for (const w of result.warnings) console.warn(`  warning: ${w}`);
+  if (result.problems.length > 0) {
+    rmSync(tmp, { force: true });
+    fail(result.problems.map(formatProblem));
+  }
+  renameSync(tmp, target);
+
+  for (const [table, n] of counts) console.log(`  ${table.padEnd(28)} ${n}`);
+  const size = statSync(target).size;
+  console.log(
+    `build-main-db: wrote assets/db/main.db (${(size / 1048576).toFixed(1)} MB, user_version ${MAIN_SCHEMA_VERSION}) in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+}
+
+main();

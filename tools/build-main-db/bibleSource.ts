@@ -1,0 +1,53 @@
+// Reads the exported Bible text and Strong's dictionaries into plain rows for the database.
+import type { ImpEntry } from './imp.ts';
+import { convertOsisVerse, type VerseTexts } from './osisVerse.ts';
+import { convertStrongsEntry } from './strongsEntry.ts';
+import { normalizeStrongs, type StrongsLanguage } from './strongsNumber.ts';
+
+export interface SourceVerse extends VerseTexts {
+  readonly bookIndex: number;
+  readonly chapter: number;
+  readonly verse: number;
+}
+
+const VERSE_KEY = /^(.+) (\d+):(\d+)$/;
+
+/**
+ * Every verse that has text, books numbered in the order the export lists them (the canonical
+ * order). The export keeps KJV verse slots that the Reina-Valera numbering leaves empty (at the end
+ * of a few chapters, whose text it numbers into the next chapter); an empty slot is no verse.
+ */
+export function readBibleVerses(entries: readonly ImpEntry[]): SourceVerse[] {
+  const bookOrder = new Map<string, number>();
+  const verses: SourceVerse[] = [];
+  for (const entry of entries) {
+    const m = VERSE_KEY.exec(entry.key);
+    if (!m) continue;
+    const name = m[1] ?? '';
+    if (!bookOrder.has(name)) bookOrder.set(name, bookOrder.size + 1);
+    const chapter = Number(m[2]);
+    const verse = Number(m[3]);
+    if (chapter < 1 || verse < 1) continue;
+    const texts = convertOsisVerse(entry.body);
+    if (texts.scripture.replace(/<[^>]*>/g, '').trim() === '') continue;
+    verses.push({ bookIndex: bookOrder.get(name) ?? 0, chapter, verse, ...texts });
+  }
+  if (bookOrder.size !== 66) throw new Error(`the Bible export names ${bookOrder.size} books, expected 66`);
+  return verses;
+}
+
+export interface StrongsRow {
+  readonly ref: string;
+  readonly html: string;
+}
+
+/** One row per number, in number order; the export repeats an entry now and then. */
+export function readStrongs(entries: readonly ImpEntry[], language: StrongsLanguage): StrongsRow[] {
+  const rows = new Map<string, StrongsRow>();
+  for (const entry of entries) {
+    const ref = normalizeStrongs(language + entry.key);
+    if (!ref || ref === `${language}0` || rows.has(ref)) continue;
+    rows.set(ref, { ref, html: convertStrongsEntry(language, entry.body) });
+  }
+  return [...rows.values()].sort((a, b) => Number(a.ref.slice(1)) - Number(b.ref.slice(1)));
+}

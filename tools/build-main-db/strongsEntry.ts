@@ -1,0 +1,155 @@
+// Converts one entry of the SWORD Strong's dictionaries (TEI-like markup, English text) into the
+// HTML of the Strong's screen. Cited numbers are written bare ("H430", "G25", no leading zeros):
+// the screen turns every such word into a link itself.
+import { books } from '../shared/books.ts';
+import { escapeHtml, tokenizeXml, type XmlToken } from './xmlTokens.ts';
+import { normalizeStrongs, type StrongsLanguage } from './strongsNumber.ts';
+import { osisBookIndex } from './osisBooks.ts';
+
+export interface StrongsParts {
+  readonly lemma: string;
+  readonly transliteration: string;
+  readonly pronunciation: string;
+  readonly definition: string;
+  readonly usage: string;
+}
+
+// The source cites Judges 5:14 under the OSIS code of Jude (H5608); Jude has one chapter.
+const OSIS_FIXES: Readonly<Record<string, string>> = { 'Jude.5.14': 'Judg.5.14' };
+
+/** "Gen.25.25" → "Génesis 25:25"; the printed text when the reference cannot be resolved. */
+function readableReference(osisRef: string, printed: string): string {
+  const ref = OSIS_FIXES[osisRef] ?? osisRef;
+  const m = /^([\w]+)\.(\d+)(?:\.(\d+))?$/.exec(ref);
+  const index = m ? osisBookIndex(m[1] ?? '') : undefined;
+  const book = index === undefined ? undefined : books[index - 1];
+  if (!m || !book || Number(m[2]) > book.chaptersCount) return escapeHtml(printed);
+  return `${book.longName} ${m[2]}${m[3] ? ':' + m[3] : ''}`;
+}
+
+const INLINE: Readonly<Record<string, string>> = { italic: 'i', bold: 'b', super: 'sup' };
+
+/** The inner HTML of a run of tokens: emphasis kept, references normalised, the rest as text. */
+function inlineHtml(tokens: readonly XmlToken[]): string {
+  let html = '';
+  const closes: string[] = [];
+  let refText: string | null = null;
+  let refAttrs: Readonly<Record<string, string>> = {};
+  for (const t of tokens) {
+    if (refText !== null) {
+      if (t.kind === 'text') refText += t.text;
+      else if (t.kind === 'close' && t.name === 'ref') {
+        if (refAttrs.osisRef) html += readableReference(refAttrs.osisRef, refText);
+        else html += escapeHtml(normalizeStrongs(refText) ?? refText);
+        refText = null;
+      }
+      continue;
+    }
+    if (t.kind === 'text') {
+      html += escapeHtml(t.text);
+    } else if (t.kind === 'open') {
+      if (t.name === 'lb') html += ' ';
+      if (t.selfClosing) continue;
+      if (t.name === 'ref') {
+        refText = '';
+        refAttrs = t.attrs;
+        continue;
+      }
+      const tag = t.name === 'foreign' ? 'i' : INLINE[t.attrs.rend ?? ''];
+      if (t.name === 'hi' || t.name === 'foreign') {
+        html += tag ? `<${tag}>` : '';
+        closes.push(tag ? `</${tag}>` : '');
+      } else {
+        closes.push('');
+      }
+    } else {
+      html += closes.pop() ?? '';
+    }
+  }
+  // Braces in the source mark alternative renderings; they carry no meaning for the reader.
+  return html
+    .replace(/[{}]/g, '')
+    .replace(/<(i|b|sup)>\s*<\/\1>/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** The tokens between each top-level element of `name` and its end. */
+function elements(tokens: readonly XmlToken[], name: string): XmlToken[][] {
+  const found: XmlToken[][] = [];
+  let depth = 0;
+  let current: XmlToken[] | null = null;
+  for (const t of tokens) {
+    if (current) {
+      if (t.kind === 'open' && t.name === name && !t.selfClosing) depth++;
+      if (t.kind === 'close' && t.name === name && --depth === 0) {
+        found.push(current);
+        current = null;
+        continue;
+      }
+      current.push(t);
+    } else if (t.kind === 'open' && t.name === name && !t.selfClosing) {
+      current = [];
+      depth = 1;
+    }
+  }
+  return found;
+}
+
+function firstOrth(tokens: readonly XmlToken[], type: string | undefined): string {
+  let inside: XmlToken[] | null = null;
+  let depth = 0;
+  for (const t of tokens) {
+    if (inside) {
+      if (t.kind === 'open' && !t.selfClosing) depth++;
+      if (t.kind === 'close' && depth-- === 0) return inlineHtml(inside);
+      inside.push(t);
+    } else if (t.kind === 'open' && t.name === 'orth' && !t.selfClosing && t.attrs.type === type) {
+      inside = [];
+      depth = 0;
+    }
+  }
+  return '';
+}
+
+// Where the definition proper ends and the list of King James renderings begins: " - " in the
+// Hebrew dictionary and "--" in the Greek one, usually after a colon that may sit right after an
+// emphasis tag. A few entries repeat the separator; the last one starts the renderings.
+const USAGE_SPLIT: Readonly<Record<StrongsLanguage, RegExp>> = {
+  H: /:?((?:<\/(?:i|b|sup)>)*)\s+-\s+/g,
+  G: /[:;,]?((?:<\/(?:i|b|sup)>)*)\s*--/g,
+};
+
+export function strongsParts(language: StrongsLanguage, body: string): StrongsParts {
+  const tokens = tokenizeXml(body);
+  const definitionHtml = elements(tokens, 'def')
+    .map(inlineHtml)
+    .filter((d) => d !== '')
+    .join(' ');
+  const split = [...definitionHtml.matchAll(USAGE_SPLIT[language])].pop();
+  const definition = split ? definitionHtml.slice(0, split.index) + (split[1] ?? '') : definitionHtml;
+  const usage = split ? definitionHtml.slice(split.index + split[0].length) : '';
+  const pron = elements(tokens, 'pron')[0];
+  return {
+    lemma: firstOrth(tokens, undefined),
+    transliteration: firstOrth(tokens, 'trans'),
+    pronunciation: pron ? inlineHtml(pron) : '',
+    definition: definition.trim(),
+    usage: usage.replace(/\.$/, '').trim(),
+  };
+}
+
+export const NOT_USED_HTML = '<p>Este número no se usa en el diccionario de Strong.</p>';
+
+export function convertStrongsEntry(language: StrongsLanguage, body: string): string {
+  const p = strongsParts(language, body);
+  if (!p.lemma && !p.transliteration && /^not used$/i.test(p.definition.trim())) return NOT_USED_HTML;
+  const languageName = language === 'H' ? 'hebreo' : 'griego';
+  const paragraphs: string[] = [];
+  if (p.lemma) paragraphs.push(`<p><b>Lema (${languageName}):</b> ${p.lemma}</p>`);
+  if (p.transliteration) paragraphs.push(`<p><b>Transliteración:</b> ${p.transliteration}</p>`);
+  if (p.pronunciation) paragraphs.push(`<p><b>Pronunciación:</b> ${p.pronunciation}</p>`);
+  if (p.definition) paragraphs.push(`<p><b>Definición:</b> ${p.definition}</p>`);
+  if (p.usage) paragraphs.push(`<p><b>Traducido en la versión King James:</b> ${p.usage}</p>`);
+  return paragraphs.join('');
+}
