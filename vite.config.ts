@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -10,7 +11,43 @@ export default defineConfig({
   base: './',
   // assets/ is the shipped bundle (db/main.db, icons/, images/); it is served and copied as-is.
   publicDir: 'assets',
-  plugins: [react()],
+  plugins: [
+    react(),
+    // Installable and offline: the service worker precaches the application and the shipped
+    // database, so a second start needs no network. Only GETs are precached; no POST is cached.
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      includeAssets: ['icons/*.png', 'images/*.png'],
+      manifest: {
+        name: 'Tolvek: estudio de la Biblia',
+        short_name: 'Tolvek',
+        description: 'Biblia Reina-Valera 1909 con diccionarios, concordancia Strong y módulos de estudio.',
+        lang: 'es',
+        dir: 'ltr',
+        display: 'standalone',
+        orientation: 'any',
+        start_url: './',
+        scope: './',
+        theme_color: '#2196F3',
+        background_color: '#000000',
+        icons: [
+          { src: 'icons/app-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/app-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/app-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,wasm,png,jpg,svg,ico,webmanifest,db}'],
+        // The shipped database is far larger than Workbox's default limit.
+        maximumFileSizeToCacheInBytes: 512 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        clientsClaim: true,
+        skipWaiting: true,
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

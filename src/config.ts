@@ -20,4 +20,11 @@ export const config = {
   startupMinMs: num(env.VITE_STARTUP_MIN_MS, 5000),
   /** Time-out of every web API request, in ms. */
   webApiTimeoutMs: 30000,
+  /** The addresses the credits dialog links to; fixed texts, not user settings. */
+  about: {
+    appSite: env.VITE_ABOUT_APP_URL ?? 'https://www.tolvek.example/',
+    makerSite: env.VITE_ABOUT_MAKER_URL ?? 'https://www.tolvek.example/equipo',
+    verseImagesSite: 'https://www.unfoldingword.org/',
+    videosSite: 'https://bibleproject.com/',
+  },
 } as const;

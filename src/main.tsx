@@ -1,14 +1,19 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppStateModel } from './components/AppStateModel';
+import { MyApp } from './components/MyApp';
+import { createBrowserDatabases } from './platform/sqlite/browserDatabases';
+import { Preferences } from './platform/preferences';
+import { registerServiceWorker } from './platform/registerServiceWorker';
+import { WebCryptoSecureStorage } from './platform/secureStorage';
 
-function Placeholder() {
-  return <p>Cargando Tolvek...</p>;
+function createAppModel() {
+  return new AppStateModel({
+    openDatabases: createBrowserDatabases,
+    loadPreferences: () => Preferences.load(),
+    createSecureStorage: () => new WebCryptoSecureStorage(),
+  });
 }
 
 const root = document.getElementById('root');
-if (root)
-  createRoot(root).render(
-    <StrictMode>
-      <Placeholder />
-    </StrictMode>,
-  );
+if (root) createRoot(root).render(<MyApp createAppModel={createAppModel} />);
+registerServiceWorker();

@@ -26,9 +26,20 @@ function mapBackend(): SecureBackend & { map: Map<string, unknown> } {
   };
 }
 
+function fakeDb(books: () => Promise<Book[]>, words: () => Promise<string[]> = async () => ['Abba']) {
+  return {
+    get allBooks() {
+      return books();
+    },
+    getDictionaryWords: words,
+  };
+}
+
 function makeModel(
   stored: Record<string, unknown> = {},
-  db = { allBooks: async () => BOOKS, getDictionaryWords: async () => ['Abba'] },
+  db: { readonly allBooks: Promise<Book[]>; getDictionaryWords(): Promise<string[]> } = fakeDb(
+    async () => BOOKS,
+  ),
 ) {
   const storage = new MemoryKeyValueStorage();
   const seed = new Map(Object.entries(stored));
@@ -70,7 +81,7 @@ afterEach(() => {
 describe('AppStateModel.init', () => {
   it('pauses 4 s before the first query and completes no sooner than 5 s', async () => {
     const allBooks = vi.fn(async () => BOOKS);
-    const { model } = makeModel({}, { allBooks, getDictionaryWords: async () => ['Abba'] });
+    const { model } = makeModel({}, fakeDb(allBooks));
     let finished = false;
     void model.init().then(() => (finished = true));
     await vi.advanceTimersByTimeAsync(3999);
@@ -87,7 +98,10 @@ describe('AppStateModel.init', () => {
 
   it('adds no wait when the queries outlast the 5 s', async () => {
     const slow = () => new Promise<Book[]>((r) => setTimeout(() => r(BOOKS), 3000));
-    const { model } = makeModel({}, { allBooks: slow, getDictionaryWords: async () => [] });
+    const { model } = makeModel(
+      {},
+      fakeDb(slow, async () => []),
+    );
     let finished = false;
     void model.init().then(() => (finished = true));
     await vi.advanceTimersByTimeAsync(7000);
@@ -109,7 +123,7 @@ describe('AppStateModel.init', () => {
     await expect(model.init()).rejects.toThrow();
     const broken = makeModel(
       {},
-      { allBooks: () => Promise.reject(new Error('no db')), getDictionaryWords: async () => [] },
+      fakeDb(() => Promise.reject(new Error('no db'))),
     );
     const run = broken.model.init();
     run.catch(() => undefined);

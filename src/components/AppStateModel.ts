@@ -32,7 +32,7 @@ export interface AppStateModelDeps<Db extends MainDatabase, PDb> {
   readonly startupMinMs?: number;
 }
 
-type BooksOf<Db extends MainDatabase> = Awaited<ReturnType<Db['allBooks']>>;
+type BooksOf<Db extends MainDatabase> = Awaited<Db['allBooks']>;
 
 export class AppStateModel<Db extends MainDatabase = MainDatabase, PDb = PersonalDataStore> {
   /** The book with index b stands at position b - 1. */
@@ -83,7 +83,7 @@ export class AppStateModel<Db extends MainDatabase = MainDatabase, PDb = Persona
     this.fontSize = prefs.getDouble(PREFS_GLOBAL_FONTSIZE) ?? 14.0;
     this._brightness = prefs.getInt(PREFS_GLOBAL_BRIGHTNESS) ?? 0;
     await clock.delay(this.deps.startupPauseMs ?? config.startupPauseMs);
-    this.books = (await this.db.allBooks()) as BooksOf<Db>;
+    this.books = (await this.db.allBooks) as BooksOf<Db>;
     this.dictionaryWords = await this.db.getDictionaryWords();
     const remaining = (this.deps.startupMinMs ?? config.startupMinMs) - stopwatch.elapsedMilliseconds();
     if (remaining > 0) await clock.delay(remaining);

@@ -7,13 +7,24 @@ import type { MainDatabase } from './shellDataStore';
 type AnyAppStateModel = AppStateModel<any, any>;
 
 const AppModelContext = createContext<AnyAppStateModel | null>(null);
+// Changes with every announcement of the model. The root re-renders on each one; pages and dialogs
+// kept on the navigator's stack are memoised elements, so they follow through this context, the way
+// the whole application is drawn again with the new text size or day/night look.
+const AppModelVersionContext = createContext(0);
 
+/** Provides the model and re-renders everything below on each change it announces. */
 export function AppModelProvider({ model, children }: { model: AnyAppStateModel; children: ReactNode }) {
-  return <AppModelContext.Provider value={model}>{children}</AppModelContext.Provider>;
+  const version = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
+  return (
+    <AppModelContext.Provider value={model}>
+      <AppModelVersionContext.Provider value={version}>{children}</AppModelVersionContext.Provider>
+    </AppModelContext.Provider>
+  );
 }
 
-/** The shared state, read without subscribing. */
+/** The shared state, looked up without a subscription of its own. */
 export function useAppModel<Db extends MainDatabase = MainDatabase, PDb = object>(): AppStateModel<Db, PDb> {
+  useContext(AppModelVersionContext);
   const model = useContext(AppModelContext);
   if (!model) throw new Error('useAppModel outside AppModelProvider');
   return model as AppStateModel<Db, PDb>;

@@ -7,7 +7,8 @@ export interface BookRecord {
 }
 
 export interface MainDatabase {
-  allBooks(): Promise<readonly BookRecord[]>;
+  /** Every book in index order; reading it runs the query. */
+  readonly allBooks: Promise<readonly BookRecord[]>;
   getDictionaryWords(): Promise<readonly string[]>;
 }
 

@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useAppModel } from './AppStateModelContext';
+import { MAX_FONT_SIZE, MIN_FONT_SIZE } from './AppStateModel';
+import { TolvekIcon } from './TolvekIcons';
+import { useScaledSize } from '../platform/scaledSize';
+
+const DAY_COLOR = '#000000';
+const NIGHT_COLOR = 'rgba(255,255,255,0.702)';
+
+/** The text-size control: decrease, the current size, increase (increase on top when vertical). */
+export function FontSizeChanger({ direction, size }: { direction: 'horizontal' | 'vertical'; size: number }) {
+  const appModel = useAppModel();
+  const scaled = useScaledSize();
+  const color = appModel.brightness !== 0 ? DAY_COLOR : NIGHT_COLOR;
+  const iconSize = scaled(size);
+
+  const renderControl = (step: -1 | 1) => {
+    const enabled = step < 0 ? appModel.fontSize > MIN_FONT_SIZE : appModel.fontSize < MAX_FONT_SIZE;
+    const label = step < 0 ? 'Disminuir tamaño del texto' : 'Aumentar tamaño del texto';
+    const button = (
+      <IconButton
+        aria-label={label}
+        disabled={!enabled}
+        sx={{ p: 0, color, '&.Mui-disabled': { color, opacity: 0.38 } }}
+        onClick={() => (step < 0 ? appModel.decreaseFontSizeLevel() : appModel.increaseFontSizeLevel())}
+      >
+        <TolvekIcon icon={step < 0 ? 0xe80c : 0xe80b} size={iconSize} />
+      </IconButton>
+    );
+    // A disabled button fires no events, so its tooltip needs a wrapper to hang on.
+    return (
+      <Tooltip title={label}>
+        <span>{button}</span>
+      </Tooltip>
+    );
+  };
+
+  const current = (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color }}>
+      <TolvekIcon icon={0xf35c} size={iconSize} />
+      <Box component="span" data-testid="font-size-value" sx={{ fontSize: iconSize * 0.8, lineHeight: 1.2 }}>
+        {appModel.fontSize.toFixed(1)}
+      </Box>
+    </Box>
+  );
+
+  const vertical = direction === 'vertical';
+  return (
+    <Box
+      sx={{
+        display: 'inline-flex',
+        flexDirection: vertical ? 'column' : 'row',
+        alignItems: 'center',
+        gap: '4px',
+      }}
+    >
+      {vertical ? renderControl(1) : renderControl(-1)}
+      {current}
+      {vertical ? renderControl(-1) : renderControl(1)}
+    </Box>
+  );
+}

@@ -1,0 +1,86 @@
+// The root view: owns the one AppStateModel, shows the loading screen until its start-up loading
+// completes, then provides the model to the whole tree and draws the themed frame with the routes.
+import CssBaseline from '@mui/material/CssBaseline';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { createRouteTable } from '../routes';
+import { AppNavigator } from '../platform/navigator/AppNavigator';
+import { NavigatorHost } from '../platform/navigator/NavigatorHost';
+import { ToastHost } from '../platform/toast';
+import { useFuture } from '../platform/useFuture';
+import { SplashApp } from '../screens/SplashApp';
+import type { AppStateModel } from './AppStateModel';
+import { AppModelProvider } from './AppStateModelContext';
+import { renderMenuItem } from './renderMenuItem';
+import type { MainDatabase } from './shellDataStore';
+
+const PRIMARY = '#2196F3';
+const doNothing = () => undefined;
+
+const pendingTheme = createTheme({
+  palette: { mode: 'light', primary: { main: PRIMARY }, background: { default: '#03A9F4' } },
+});
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type RootModel = AppStateModel<MainDatabase, any>;
+
+export function MyApp({
+  createAppModel,
+  reload = () => globalThis.location.reload(),
+}: {
+  /** Called once, when the root starts. */
+  createAppModel: () => RootModel;
+  /** What "Reintentar" does after a failed start. */
+  reload?: () => void;
+}) {
+  const [appModel] = useState(createAppModel);
+  const [initFuture] = useState(() => appModel.init());
+  const init = useFuture(initFuture);
+
+  useEffect(() => {
+    document.title = 'Tolvek R4';
+  }, []);
+
+  useEffect(() => {
+    if (init.state === 'error') console.error('Start-up failed', init.error);
+  }, [init]);
+
+  if (init.state !== 'done') {
+    return (
+      <ThemeProvider theme={pendingTheme}>
+        <CssBaseline />
+        <SplashApp onInitialized={doNothing} failed={init.state === 'error'} onRetry={reload} />
+      </ThemeProvider>
+    );
+  }
+  return <ReadyFrame appModel={appModel} />;
+}
+
+MyApp.renderMenuItem = renderMenuItem;
+
+function ReadyFrame({ appModel }: { appModel: RootModel }) {
+  useSyncExternalStore(appModel.subscribe, appModel.getSnapshot, appModel.getSnapshot);
+  const brightness = appModel.brightness;
+  const theme = useMemo(
+    () => createTheme({ palette: { mode: brightness !== 0 ? 'light' : 'dark', primary: { main: PRIMARY } } }),
+    [brightness],
+  );
+  const [navigator] = useState(() => {
+    const nav = new AppNavigator(
+      createRouteTable(() => appModel.prefs),
+      typeof history === 'undefined' ? null : history,
+    );
+    nav.setRoot('/');
+    return nav;
+  });
+  return (
+    <AppModelProvider model={appModel}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <NavigatorHost navigator={navigator}>
+          <ToastHost />
+        </NavigatorHost>
+      </ThemeProvider>
+    </AppModelProvider>
+  );
+}

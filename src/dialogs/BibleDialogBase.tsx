@@ -1,0 +1,67 @@
+// The frame of every dialog: a translucent rounded panel with a bold title, a close button, the
+// dialog's content and a footer row aligned to the end.
+import CloseIcon from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { useAppModel } from '../components/AppStateModelContext';
+import { useRoute } from '../platform/navigator/NavigatorHost';
+import { useScaledSize } from '../platform/scaledSize';
+
+export interface BibleDialogBaseProps {
+  readonly title: string;
+  /** The title's size; without one it is the scaled text size × 1.1. */
+  readonly titleFontSize?: number | null;
+}
+
+export function BibleDialogBase({
+  title,
+  titleFontSize,
+  renderContent,
+  renderFooter,
+}: BibleDialogBaseProps & {
+  renderContent: () => ReactNode;
+  renderFooter?: () => ReactNode;
+}) {
+  const appModel = useAppModel();
+  const scaled = useScaledSize();
+  const route = useRoute();
+  const day = appModel.brightness !== 0;
+  const closeDialog = () => route.close();
+  return (
+    <Box
+      role="dialog"
+      aria-label={title}
+      sx={{
+        borderRadius: '10px',
+        bgcolor: day ? 'rgba(255,255,255,0.863)' : 'rgba(0,0,0,0.863)',
+        color: day ? '#000000' : '#FFFFFF',
+        p: '10px',
+        display: 'flex',
+        flexDirection: 'column',
+        maxHeight: 'calc(100dvh - 64px)',
+        minWidth: 0,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Box
+          component="h2"
+          sx={{
+            flex: 1,
+            m: '10px',
+            fontWeight: 700,
+            textAlign: 'start',
+            fontSize: titleFontSize ?? scaled(appModel.fontSize) * 1.1,
+          }}
+        >
+          {title}
+        </Box>
+        <IconButton aria-label="Cerrar" onClick={closeDialog} sx={{ p: 0, color: 'inherit' }}>
+          <CloseIcon sx={{ fontSize: 24 }} />
+        </IconButton>
+      </Box>
+      {renderContent()}
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{renderFooter?.()}</Box>
+    </Box>
+  );
+}

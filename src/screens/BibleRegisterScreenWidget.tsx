@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../components/PlaceholderScreen';
+
+/** The registration screen. */
+export function BibleRegisterScreenWidget() {
+  return <PlaceholderScreen title="Registrate en Tolvek Web" />;
+}

@@ -1,0 +1,237 @@
+import HelpIcon from '@mui/icons-material/Help';
+import LoginIcon from '@mui/icons-material/Login';
+import LogoutIcon from '@mui/icons-material/Logout';
+import { keyframes } from '@emotion/react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AppStateModel } from '../components/AppStateModel';
+import { useAppModel } from '../components/AppStateModelContext';
+import { AssetImage, assetUrl } from '../components/AssetImage';
+import { FontSizeChanger } from '../components/FontSizeChanger';
+import { HomeScreenIconButton } from '../components/HomeScreenIconButton';
+import { moduleColors } from '../components/moduleColors';
+import { NightDayModeIcon } from '../components/NightDayModeIcon';
+import type { IconData } from '../components/TolvekIcons';
+import { BibleAboutDialogBox } from '../dialogs/BibleAboutDialogBox';
+import { sendLogoutRequest } from '../networking/sendLogoutRequest';
+import { clock } from '../platform/clock';
+import { showDialog } from '../platform/dialogs';
+import { useAppNavigator } from '../platform/navigator/NavigatorHost';
+import { isPortrait, scaledSize, useScreenMetrics } from '../platform/scaledSize';
+import { showToast } from '../platform/toast';
+import { HomeScreenWidgetState } from './HomeScreenWidgetState';
+
+// The button grows from nothing with a slight pull-back and overshoot (ease-in-out-back).
+const grow = keyframes`from { transform: scale(0); } to { transform: scale(1); }`;
+const EASE_IN_OUT_BACK = 'cubic-bezier(0.68, -0.6, 0.32, 1.6)';
+
+function animatedIcon(button: ReactNode) {
+  return (
+    <Box sx={{ width: '100%', height: '100%', animation: `${grow} 1s ${EASE_IN_OUT_BACK} both` }}>
+      {button}
+    </Box>
+  );
+}
+
+/** The first screen: greeting, sign-in and sign-out, the global controls and the module grid. */
+export function HomeScreenWidget() {
+  const appModel = useAppModel();
+  const navigator = useAppNavigator();
+  const metrics = useScreenMetrics();
+  const textSize = scaledSize(appModel.fontSize, metrics);
+  const [state] = useState(
+    () =>
+      new HomeScreenWidgetState({
+        appModel,
+        push: (name, args) => navigator.push(name, args),
+        showToast,
+        sendLogout: (token) => sendLogoutRequest(token, { url: AppStateModel.webApiUrl('logout') }),
+        delay: (ms) => clock.delay(ms),
+        textSize: () => scaledSize(appModel.fontSize, metrics),
+      }),
+  );
+  const snap = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+
+  useEffect(() => {
+    state.initState().catch((error: unknown) => console.error('Reading the login info failed', error));
+  }, [state]);
+
+  useEffect(() => {
+    console.log(metrics.width / metrics.height);
+  }, [metrics]);
+
+  const day = appModel.brightness !== 0;
+  const look = day ? 'light' : 'dark';
+  const portrait = isPortrait(metrics);
+  const halfW = portrait ? metrics.width : metrics.width / 2;
+  const halfH = portrait ? metrics.height / 2 : metrics.height;
+  const cell = Math.floor(Math.min(halfW / 3, halfH / 3));
+
+  const onLogoClicked = () =>
+    void showDialog(navigator, () => <BibleAboutDialogBox title="Créditos" />, { barrierDismissible: true });
+
+  const modules: readonly [string, IconData, string | null, () => void][] = [
+    ['Biblia Canónica', 0xe81e, moduleColors.BIBLE_CANONICAL_COLOR, () => state.onBibleCanonicalClicked()],
+    ['Biblia Cronológica', 0xe81f, moduleColors.BIBLE_CHRONOS_COLOR, state.onBibleChronosClicked],
+    ['Biblia Resumida', 0xe820, moduleColors.BIBLE_SUMMARY_COLOR, state.onBibleSummaryClicked],
+    ['Biblia Temática', 0xe821, moduleColors.BIBLE_THEMATIC_COLOR, state.onBibleThematicClicked],
+    ['Profecías Mesiánicas', 0xe824, null, state.onBibleMessianicProphecyClicked],
+    ['Búsqueda', 0xe822, moduleColors.BIBLE_SEARCH_COLOR, state.onBibleSearchClicked],
+    ['Bibliografía', 0xe823, moduleColors.BIBLE_BIBLIOGRAPHY_COLOR, state.onBibleBibliographyClicked],
+    ['Diccionario bíblico', 0xe81c, moduleColors.DICTIONARY_COLOR, state.onBibleDictionaryClicked],
+    ['Diccionario Strong', 0xe81b, moduleColors.STRONG_COLOR, state.onBibleStrongClicked],
+  ];
+
+  const buttonSx = {
+    color: '#FFFFFF',
+    fontSize: textSize,
+    textTransform: 'none',
+    mx: '4px',
+    '& svg': { fontSize: textSize },
+  };
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        bgcolor: day ? '#E3F2FD' : '#0B1A2A',
+        color: 'text.primary',
+        backgroundImage: `url("${assetUrl(`images/common_bg_${look}_tile.png`)}")`,
+        backgroundRepeat: 'repeat',
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        display: 'flex',
+        flexDirection: portrait ? 'column' : 'row',
+      }}
+    >
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            m: '10px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <AssetImage
+            path={`images/tolvekr4_logo_android_${look}.png`}
+            alt="Tolvek"
+            onClick={onLogoClicked}
+            style={{ maxHeight: '100%', maxWidth: '100%', height: '100%', objectFit: 'contain' }}
+          />
+        </Box>
+        <Box sx={{ fontWeight: 700, textAlign: 'center', fontSize: textSize, minHeight: textSize * 1.5 }}>
+          {snap.loggedIn ? '¡Bienvenido ' + (snap.name ?? '') + '!' : ''}
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'center', my: '8px' }}>
+          {snap.loggedIn ? (
+            <Button
+              variant="contained"
+              startIcon={<LogoutIcon />}
+              onClick={() =>
+                void state.onLogoutClick().catch((e: unknown) => console.error('Sign-out failed', e))
+              }
+              sx={{ ...buttonSx, bgcolor: '#D32F2F' }}
+            >
+              Cerrar sesión
+            </Button>
+          ) : (
+            <Button
+              variant="contained"
+              startIcon={<LoginIcon />}
+              onClick={() => void state.onLoginClick()}
+              sx={{ ...buttonSx, bgcolor: '#01579B' }}
+            >
+              Iniciar sesión
+            </Button>
+          )}
+          <Button
+            variant="contained"
+            startIcon={<HelpIcon />}
+            onClick={() =>
+              showToast('Estamos trabajando en la ayuda. Próximamente estará disponible.', {
+                length: 'long',
+                background: '#616161',
+                fontSize: textSize,
+              })
+            }
+            sx={{ ...buttonSx, bgcolor: '#424242' }}
+          >
+            Ayuda
+          </Button>
+        </Box>
+      </Box>
+      <Box
+        component="nav"
+        aria-label="Módulos"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(3, ${cell}px)`, gridAutoRows: `${cell}px` }}>
+          {modules.map(([label, icon, color, onTap]) => (
+            <Box key={label}>
+              {animatedIcon(<HomeScreenIconButton label={label} icon={icon} color={color} onTap={onTap} />)}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 'env(safe-area-inset-top)',
+          left: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <NightDayModeIcon size={32} />
+        <FontSizeChanger direction="vertical" size={24} />
+      </Box>
+      {snap.loggingOut && (
+        <Box
+          role="alert"
+          aria-busy
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            bgcolor: 'rgba(0,0,0,0.627)',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#FFFFFF',
+            zIndex: 10,
+          }}
+        >
+          <CircularProgress thickness={4} />
+          <Box sx={{ fontSize: 20, mt: 2 }}>Cerrando sesión...</Box>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+// The module colours, reachable as statics of the home screen as well.
+Object.assign(HomeScreenWidget, moduleColors);

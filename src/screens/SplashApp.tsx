@@ -1,0 +1,68 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect } from 'react';
+import { AssetImage } from '../components/AssetImage';
+import { clock } from '../platform/clock';
+
+/**
+ * The loading screen: the logo, a spinner and "Cargando Tolvek...". When start-up has failed it
+ * says so instead and offers to try again.
+ */
+export function SplashApp({
+  onInitialized,
+  failed = false,
+  onRetry,
+}: {
+  onInitialized: () => void;
+  failed?: boolean;
+  onRetry?: () => void;
+}) {
+  useEffect(() => clock.schedule(3, onInitialized), [onInitialized]);
+
+  return (
+    <Box
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        bgcolor: '#000000',
+        color: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+      }}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Box sx={{ m: '10px' }}>
+          <AssetImage path="icons/tolvek_logo_android_R4.png" alt="Tolvek" height={180} />
+        </Box>
+        {failed ? (
+          <Box role="alert" sx={{ textAlign: 'center', m: '10px', maxWidth: 320 }}>
+            <Box sx={{ fontSize: 20, fontWeight: 700 }}>No se pudo iniciar Tolvek.</Box>
+            <Box sx={{ fontSize: 16, mt: 1, mb: 2 }}>Revisa el espacio disponible e inténtalo de nuevo.</Box>
+            <Button variant="contained" onClick={onRetry}>
+              Reintentar
+            </Button>
+          </Box>
+        ) : (
+          <>
+            <Box sx={{ m: '10px', position: 'relative', display: 'inline-flex' }}>
+              <CircularProgress
+                variant="determinate"
+                value={100}
+                thickness={4}
+                sx={{ color: '#FFFFFF', position: 'absolute' }}
+              />
+              <CircularProgress thickness={4} />
+            </Box>
+            <Box sx={{ fontSize: 20, fontWeight: 700, textAlign: 'center', textDecoration: 'none' }}>
+              Cargando Tolvek...
+            </Box>
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}
