@@ -1,7 +1,9 @@
-import Fastify from 'fastify';
+// Starts the local web API stand-in and resources server (npm start and the end-to-end tests).
+import { fileURLToPath } from 'node:url';
+import { buildDevServer } from './buildDevServer.ts';
 
 const port = Number(process.env.DEVSERVER_PORT ?? 8787);
-const app = Fastify({ logger: false });
-app.get('/__health', async () => ({ ok: true }));
+const resourcesDir = fileURLToPath(new URL('../build/resources/', import.meta.url));
+const app = await buildDevServer({ resourcesDir });
 await app.listen({ host: '127.0.0.1', port });
 console.log(`devserver on http://127.0.0.1:${port}/`);
