@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { join, normalize } from 'node:path';
 import type Database from 'better-sqlite3';
 import type { TableDeclaration } from '../../src/dal/TableDeclaration.ts';
-import { books } from '../shared/books.ts';
+import { books, type BookDef } from '../shared/books.ts';
 import { referencesIn, REF_PATTERN, type VerseCount } from './storedReference.ts';
 import {
   CHRONOS_LINK,
@@ -37,6 +37,8 @@ export interface CheckOptions {
   /** The generated resources folder; null skips the image check. */
   readonly resourcesDir: string | null;
   readonly fileExists?: (path: string) => boolean;
+  /** The books the file must hold, in order; all 66 unless a test builds a smaller file. */
+  readonly books?: readonly BookDef[];
 }
 
 export interface CheckResult {
@@ -88,6 +90,7 @@ export function checkMainDb(db: Database.Database, options: CheckOptions): Check
   const problems: Problem[] = [];
   const warnings: string[] = [];
   const exists = options.fileExists ?? existsSync;
+  const expectedBooks = options.books ?? books;
   const byName = new Map(options.tables.map((t) => [t.tableName, t]));
   const add = (table: string, row: string, column: string | null, message: string): void => {
     problems.push({ table, row, column, message });
@@ -97,13 +100,18 @@ export function checkMainDb(db: Database.Database, options: CheckOptions): Check
 
   // Books: all 66 in bookIndex order, as a read without ordering returns them.
   const bookRows = rowsOf('bible_books');
-  if (bookRows.length !== books.length) {
-    add('bible_books', 'all rows', null, `holds ${bookRows.length} books, expected ${books.length}`);
+  if (bookRows.length !== expectedBooks.length) {
+    add('bible_books', 'all rows', null, `holds ${bookRows.length} books, expected ${expectedBooks.length}`);
   }
   bookRows.forEach((row, i) => {
     const label = `idBook ${String(row.idBook)}`;
-    if (row.bookIndex !== i + 1)
-      add('bible_books', label, 'bookIndex', `is ${String(row.bookIndex)} at position ${i + 1}`);
+    if (row.bookIndex !== expectedBooks[i]?.bookIndex)
+      add(
+        'bible_books',
+        label,
+        'bookIndex',
+        `is ${String(row.bookIndex)} at position ${i + 1}, expected ${String(expectedBooks[i]?.bookIndex)}`,
+      );
     for (const column of ['shortName', 'shortName1', 'shortName2']) {
       if (!/^\d?[A-Z]\w+$/.test(String(row[column]))) {
         add('bible_books', label, column, `"${String(row[column])}" cannot be written in a stored reference`);
