@@ -121,7 +121,7 @@ describe('parseChronology', () => {
     const events = parseChronology(
       src(
         'BT -1000000 | Sal_90:2 | Eternidad\n< -2166 | Gn_1:1 | Creación\n~ 65 | Mr_1:1 | Marcos\n' +
-          '= 70 | H | Jerusalén destruida | xref://Lc_21:5-6\n= 1947 | SIG | Qumrán | https://example.org/x\n',
+          '= 70 | H | Jerusalén destruida\n= 1947 | SIG | Qumrán | https://example.org/x\n',
       ),
       counts,
     );
@@ -129,7 +129,7 @@ describe('parseChronology', () => {
       ['BT', -1000000, 'Sal_90:2', null],
       ['<', -2166, 'Gn_1:1', null],
       ['~', 65, 'Mr_1:1', null],
-      ['=', 70, 'H', 'xref://Lc_21:5-6'],
+      ['=', 70, 'H', null],
       ['=', 1947, 'SIG', 'https://example.org/x'],
     ]);
   });
@@ -139,9 +139,9 @@ describe('parseChronology', () => {
     ['> 30 | Mt_1:1 | T\n', 'bad date'],
     ['= 30 | Mt_1:1 | T\n= 20 | Mt_1:1 | T\n', 'comes after'],
     ['= 30 | Mt_1:1 | T | https://example.org/\n', 'only a coded event'],
-    ['= 30 | H | T | javascript:alert(1)\n', 'neither xref:// nor an https address'],
-    ["= 30 | H | T | https://example.org/'onclick\n", 'neither'],
-    ['= 30 | H | T | xref://Mt_99:1\n', 'has no chapter 99'],
+    ['= 30 | H | T | javascript:alert(1)\n', 'not an https address'],
+    ["= 30 | H | T | https://example.org/'onclick\n", 'not an https address'],
+    ['= 30 | H | T | xref://Mt_1:1\n', 'not an https address'],
     ['= 30 | h | T\n', 'no stored reference'],
     ['= 30 | H | <script>x</script>\n', 'not allowed'],
     ['= 30 | H | a & b\n', 'bare "&"'],
@@ -232,7 +232,7 @@ describe('the shipped study data', () => {
     const events = t('bible_chronological_order');
     expect(new Set(events.map((e) => e.dateType))).toEqual(new Set(['BT', '<', '=', '~']));
     for (const code of ['H', 'REL', 'SIG', 'SCI']) expect(events.some((e) => e.refs === code)).toBe(true);
-    expect(events.some((e) => String(e.links ?? '').startsWith('xref://'))).toBe(true);
+    expect(events.some((e) => String(e.links ?? '').startsWith('https://'))).toBe(true);
     // The period navigator scrolls only to a group of exactly its year.
     for (const year of [-1000000, -1906, -1525, -1024, -967, -6, 96])
       expect(

@@ -281,7 +281,7 @@ export interface ChronologyEvent {
  * BT (before time), "<" (before the year), "=" (in the year) or "~" (another kind of date); years are
  * signed (negative before Christ) and the file runs in ascending year so a reviewer reads it in order.
  * refs is either a code (H, REL, SIG, SCI) or stored references; only coded events may carry a link,
- * which is a reader link (xref://) or an https address.
+ * an https address.
  */
 export function parseChronology(src: SourceText, counts: VerseCounts): ChronologyEvent[] {
   const out: ChronologyEvent[] = [];
@@ -303,25 +303,17 @@ export function parseChronology(src: SourceText, counts: VerseCounts): Chronolog
     if (!coded) requireRefs(src, no, refs, counts);
     if (link !== undefined) {
       if (!coded) throw new StudyDataError(src.name, no, 'only a coded event may carry a link');
-      checkLink(src, no, link, counts);
+      checkLink(src, no, link);
     }
     out.push({ dateType: m[1]!, year, refs, title, link: link ?? null });
   }
   return out;
 }
 
-function checkLink(src: SourceText, no: number, link: string, counts: VerseCounts): void {
-  if (link.startsWith('xref://')) {
-    const ref = link.slice('xref://'.length);
-    const found = findReferences(ref);
-    if (found.length !== 1 || found[0] !== ref)
-      throw new StudyDataError(src.name, no, `link "${link}" is not one reader reference`);
-    const problem = checkReference(ref, counts);
-    if (problem) throw new StudyDataError(src.name, no, problem);
-    return;
-  }
+function checkLink(src: SourceText, no: number, link: string): void {
+  // The card opens the address outside the application; only a plain https page may go there.
   if (!/^https:\/\/[a-z0-9.-]+\.[a-z]{2,}(\/[^\s'"<>]*)?$/.test(link))
-    throw new StudyDataError(src.name, no, `link "${link}" is neither xref:// nor an https address`);
+    throw new StudyDataError(src.name, no, `link "${link}" is not an https address`);
 }
 
 export interface BibliographyBook {
