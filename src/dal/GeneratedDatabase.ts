@@ -112,6 +112,11 @@ export abstract class GeneratedDatabase {
     return QueryRow.fromResult(await (await this.executor()).runSelect(sql, params));
   }
 
+  /** A statement written by hand that returns no rows. */
+  async customStatement(sql: string, params: readonly SqlValue[] = []): Promise<void> {
+    await (await this.executor()).runExecute(sql, params);
+  }
+
   private checked(table: TableDescriptor, companion: Companion, isInserting: boolean) {
     const values = companion.toColumns();
     const failures = table.validateIntegrity(values, isInserting);

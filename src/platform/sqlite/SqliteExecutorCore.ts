@@ -88,7 +88,7 @@ export class SqliteExecutorCore implements SqliteFiles {
     try {
       const columns = statement.getColumnNames();
       const rows: SqlValue[][] = [];
-      while (statement.step()) rows.push(statement.get([]) as SqlValue[]);
+      while (statement.step()) rows.push(columns.length > 0 ? (statement.get([]) as SqlValue[]) : []);
       return { columns, rows };
     } finally {
       statement.reset(true);
