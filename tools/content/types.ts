@@ -20,6 +20,8 @@ export interface VerseStudy extends VerseRef {
 /** Words of Jesus: the whole verse when `text` is absent, else each occurrence of that exact visible text. */
 export interface JesusWords extends VerseRef {
   text?: string;
+  /** Words of the risen Jesus: styled with their own class instead of the ordinary one. */
+  risen?: boolean;
 }
 
 export interface ContentModule {

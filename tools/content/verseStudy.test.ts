@@ -12,7 +12,7 @@ import {
 } from './verseStudy.ts';
 
 const counts = loadVerseCounts();
-const empty: StudySources = { titles: '', notes: '', refs: '', corrections: '', jesus: '' };
+const empty: StudySources = { titles: '', notes: '', refs: '', corrections: '', jesus: '', risen: '' };
 const build = (over: Partial<StudySources>) => buildVerseStudy({ ...empty, ...over }, counts);
 const bookIndex = (short: string): number => books.find((b) => b.shortName === short)?.bookIndex ?? 0;
 
@@ -135,6 +135,15 @@ describe('buildVerseStudy', () => {
       { bookIndex: 43, chapter: 8, verse: 11, text: 'vete, y no peques más.' },
       { bookIndex: 43, chapter: 8, verse: 11, text: 'Ni yo te condeno' },
     ]);
+  });
+
+  it('flags the words of the risen Jesus and keeps a verse out of both files at once', () => {
+    expect(build({ risen: 'Jn_20:19 Paz á vosotros.\n' }).jesusWords).toEqual([
+      { bookIndex: 43, chapter: 20, verse: 19, text: 'Paz á vosotros.', risen: true },
+    ]);
+    expect(() => build({ jesus: 'Jn_20:23\n', risen: 'Jn_20:23\n' })).toThrow(
+      'risen-words.txt:1: verse 20:23 is marked twice',
+    );
   });
 
   it.each<[string, string]>([

@@ -217,6 +217,8 @@ export interface StudySources {
   refs: string;
   corrections: string;
   jesus: string;
+  /** Words of the risen Jesus, in the same format as `jesus`. */
+  risen: string;
 }
 
 export const STUDY_FILES: Record<keyof StudySources, string> = {
@@ -225,9 +227,10 @@ export const STUDY_FILES: Record<keyof StudySources, string> = {
   refs: 'refs.txt',
   corrections: 'corrections.txt',
   jesus: 'jesus-words.txt',
+  risen: 'risen-words.txt',
 };
 
-const FIELD_OF: Record<Exclude<keyof StudySources, 'jesus'>, StudyField> = {
+const FIELD_OF: Record<Exclude<keyof StudySources, 'jesus' | 'risen'>, StudyField> = {
   titles: 'title',
   notes: 'note',
   refs: 'refs',
@@ -255,33 +258,38 @@ export function buildVerseStudy(sources: StudySources, counts: VerseCounts): Ver
     }
   }
 
-  const jesusFile = STUDY_FILES.jesus;
+  // One verse may hold several separate phrases, but a verse is either whole or split, and the same
+  // words cannot be wrapped twice (in either file), so the build never nests the spans.
   const whole = new Set<number>();
   const partTexts = new Map<number, Set<string>>();
   const jesusWords: JesusWords[] = [];
-  for (const e of parseEntries(jesusFile, sources.jesus)) {
-    const v = verseKey(jesusFile, e, counts, e.value === '');
-    for (let verse = v.verse; verse <= v.lastVerse; verse++) {
-      const ref = { bookIndex: v.bookIndex, chapter: v.chapter, verse };
-      const id = idOf(ref);
-      if (whole.has(id) || (e.value === '' && partTexts.has(id))) {
-        throw new VerseStudyError(jesusFile, e.line, `verse ${v.chapter}:${verse} is marked twice`);
-      }
-      if (e.value === '') {
-        whole.add(id);
-        jesusWords.push(ref);
-        continue;
-      }
-      if (/[<>]/.test(e.value)) throw new VerseStudyError(jesusFile, e.line, 'words are plain visible text');
-      const texts = partTexts.get(id) ?? new Set<string>();
-      for (const t of texts) {
-        if (t.includes(e.value) || e.value.includes(t)) {
-          throw new VerseStudyError(jesusFile, e.line, `overlapping words in ${e.key}`);
+  for (const kind of ['jesus', 'risen'] as const) {
+    const file = STUDY_FILES[kind];
+    const flag = kind === 'risen' ? { risen: true } : {};
+    for (const e of parseEntries(file, sources[kind])) {
+      const v = verseKey(file, e, counts, e.value === '');
+      for (let verse = v.verse; verse <= v.lastVerse; verse++) {
+        const ref = { bookIndex: v.bookIndex, chapter: v.chapter, verse };
+        const id = idOf(ref);
+        if (whole.has(id) || (e.value === '' && partTexts.has(id))) {
+          throw new VerseStudyError(file, e.line, `verse ${v.chapter}:${verse} is marked twice`);
         }
+        if (e.value === '') {
+          whole.add(id);
+          jesusWords.push({ ...ref, ...flag });
+          continue;
+        }
+        if (/[<>]/.test(e.value)) throw new VerseStudyError(file, e.line, 'words are plain visible text');
+        const texts = partTexts.get(id) ?? new Set<string>();
+        for (const t of texts) {
+          if (t.includes(e.value) || e.value.includes(t)) {
+            throw new VerseStudyError(file, e.line, `overlapping words in ${e.key}`);
+          }
+        }
+        texts.add(e.value);
+        partTexts.set(id, texts);
+        jesusWords.push({ ...ref, text: e.value, ...flag });
       }
-      texts.add(e.value);
-      partTexts.set(id, texts);
-      jesusWords.push({ ...ref, text: e.value });
     }
   }
 
