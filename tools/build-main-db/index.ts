@@ -27,9 +27,17 @@ function readJsonList<T>(path: string): T[] {
   return value as T[];
 }
 
-function fail(lines: readonly string[]): never {
-  for (const line of lines.slice(0, MAX_LISTED)) console.error(`  ${line}`);
+// A draft build (BUILD_MAIN_DB_DRAFT=1) is for working on the app while the content is unfinished:
+// content modules that fail to load are left out, and check problems become warnings.
+const draft = process.env.BUILD_MAIN_DB_DRAFT === '1';
+
+function list(lines: readonly string[], prefix: string): void {
+  for (const line of lines.slice(0, MAX_LISTED)) console.error(`  ${prefix}${line}`);
   if (lines.length > MAX_LISTED) console.error(`  ... and ${lines.length - MAX_LISTED} more`);
+}
+
+function fail(lines: readonly string[]): never {
+  list(lines, '');
   console.error(`build-main-db: FAILED with ${lines.length} problem(s)`);
   process.exit(1);
 }
@@ -55,7 +63,7 @@ function main(): void {
     ...readStrongs(readImpGz(join(sources, 'StrongsHebrew.imp.gz')), 'H'),
     ...readStrongs(readImpGz(join(sources, 'StrongsGreek.imp.gz')), 'G'),
   ];
-  const content = loadContent(process.env.BUILD_MAIN_DB_SKIP_BROKEN_CONTENT === '1');
+  const content = loadContent(draft);
   for (const w of content.warnings) console.warn(`  warning: ${w}`);
   const built = buildMainDbRows({
     verses,
@@ -65,7 +73,8 @@ function main(): void {
     dictionaryImages: readJsonList<DictionaryImages>(join(root, 'content/images/dictionary_images.json')),
   });
   for (const w of built.warnings) console.warn(`  warning: ${w}`);
-  if (built.problems.length > 0) fail(built.problems);
+  if (built.problems.length > 0 && !draft) fail(built.problems);
+  list(built.problems, 'DRAFT, not fixed: ');
 
   mkdirSync(dirname(target), { recursive: true });
   const tmp = `${target}.tmp`;
@@ -88,10 +97,11 @@ function main(): void {
   });
   db.close();
   for (const w of result.warnings) console.warn(`  warning: ${w}`);
-  if (result.problems.length > 0) {
+  if (result.problems.length > 0 && !draft) {
     rmSync(tmp, { force: true });
     fail(result.problems.map(formatProblem));
   }
+  list(result.problems.map(formatProblem), 'DRAFT, not fixed: ');
   renameSync(tmp, target);
 
   for (const [table, n] of counts) console.log(`  ${table.padEnd(28)} ${n}`);

@@ -1,5 +1,5 @@
-// Loads our content modules. A module that throws fails the build; while the modules are still
-// being written, BUILD_MAIN_DB_SKIP_BROKEN_CONTENT=1 builds from the ones that load instead.
+// Loads our content modules. A module that throws fails the build, except in a draft build, which
+// goes on with the modules that load.
 import type { ContentModule } from '../content/types.ts';
 import { loadAllContent } from '../content/index.ts';
 import { loadVerseStudyContent } from '../content/verseStudy.ts';

@@ -66,6 +66,14 @@ describe('convertOsisVerse', () => {
     expect(convertOsisVerse(osis).scripture.replace(/<[^>]*>/g, '')).toBe(plain);
   });
 
+  it('puts a restored blank outside the span of the added words', () => {
+    const v = convertOsisVerse(
+      '<w lemma="strong:H8033">allí</w><transChange type="added">también</transChange> oro',
+    );
+    expect(v.scripture).toBe(`allí ${ADDED}también</span> oro`);
+    expect(v.scriptureWithStrongs).toBe(`allí ${H('H8033')} ${ADDED}también</span> oro`);
+  });
+
   it('writes grammar codes in their own span when the source has them', () => {
     const v = convertOsisVerse('<w lemma="strong:G0026" morph="robinson:N-NSF">amor</w>');
     expect(v.scriptureWithStrongs).toBe(`amor ${G('G26')} <span class='tolvek-strong-grammar'>N-NSF</span>`);

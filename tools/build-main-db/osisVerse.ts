@@ -81,8 +81,13 @@ export function convertOsisVerse(osis: string): VerseTexts {
       let text = t.text;
       const touching = WORD_CHAR.test(lastVisible) && WORD_CHAR.test(text.charAt(0));
       const enclitic = ENCLITIC.test(text.trim()) && !NOT_VERBS.has(lastWord.toLowerCase());
-      if (touching && (boundary === 'afterClose' || (boundary === 'afterOpenAfterWord' && !enclitic))) {
+      if (touching && boundary === 'afterClose') {
         text = ' ' + text;
+      } else if (touching && boundary === 'afterOpenAfterWord' && !enclitic) {
+        // The blank belongs before the added words, outside their span.
+        const open = `<span class='${ADDED_WORDS_CLASS}'>`;
+        plain = plain.slice(0, -open.length) + ' ' + open;
+        strong = strong.slice(0, -open.length) + ' ' + open;
       }
       boundary = 'none';
       previousWasWordEnd = false;
