@@ -1,0 +1,4 @@
+import type { OutputFile } from './generateResources.ts';
+export function appAssetFiles(): OutputFile[] {
+  return [];
+}
