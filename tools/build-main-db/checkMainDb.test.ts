@@ -85,6 +85,27 @@ function fixture(): Tables {
     ],
     bible_topics: [{ name: 'Creación' }],
     bible_topic_refs: [{ idBibleTopic: 1, xRef: 'Gn_1:2', orderIndex: 1 }],
+    bible_comment_content: [
+      {
+        idCommentSource: 1,
+        bookIndex: 1,
+        chapterIndex: 1,
+        verseBegin: 1,
+        verseEnd: 2,
+        commentContent: 'En 586 a.C.',
+      },
+    ],
+    bible_messianic_prophecy: [
+      {
+        idCategory: 0,
+        prophecyTitle: 'Simiente',
+        prophecyRef: 'Gn_1:1',
+        prophecyDate: '1400 aC',
+        prophecyFulfillment: 'Jn_1:1',
+      },
+    ],
+    bible_book_videos: [{ bookIndex: 43, type: 'resumen', youtubeId: 'abcdefghijk', orderIndex: 1 }],
+    bible_bibliography_details: [{ idBibliography: 4, chapter: 23, title: 'Final', content: 'Resumen' }],
     bible_chronological_order: [
       {
         orderChron: 1,
@@ -231,6 +252,41 @@ describe('checkMainDb', () => {
       'an empty required text',
       edit('bible_topics', 0, { name: ' ' }),
       'bible_topics, idBibleTopic 1, column name: is empty',
+    ],
+    [
+      'a topic reference to no topic',
+      edit('bible_topic_refs', 0, { idBibleTopic: 7 }),
+      'column idBibleTopic: names no topic',
+    ],
+    [
+      'a prophecy category out of range',
+      edit('bible_messianic_prophecy', 0, { idCategory: 5 }),
+      'column idCategory: 5 is not a category',
+    ],
+    [
+      'a comment beyond its chapter',
+      edit('bible_comment_content', 0, { verseEnd: 3 }),
+      'column verseEnd: verses 1-3 do not lie in a chapter of 2 verses',
+    ],
+    [
+      'a comment of an unknown source',
+      edit('bible_comment_content', 0, { idCommentSource: 5 }),
+      'column idCommentSource',
+    ],
+    [
+      'a video id that is no identifier',
+      edit('bible_book_videos', 0, { youtubeId: 'https://x' }),
+      'column youtubeId',
+    ],
+    [
+      'a bibliography book the screen does not offer',
+      edit('bible_bibliography_details', 0, { idBibliography: 3 }),
+      'column idBibliography',
+    ],
+    [
+      'a bibliography chapter past the book',
+      edit('bible_bibliography_details', 0, { chapter: 24 }),
+      'column chapter: 24 is outside 1 to 23',
     ],
     [
       'a chronology reference that is neither code nor reference',

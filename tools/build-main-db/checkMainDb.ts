@@ -69,6 +69,14 @@ const YEAR_COLUMNS: Readonly<Record<string, readonly string[]>> = {
 };
 
 const CHRONOLOGY_CODES = new Set(['H', 'REL', 'SIG', 'SCI']);
+// The bibliography screen's own list of books: id → chapter count.
+const BIBLIOGRAPHY_CHAPTERS: ReadonlyMap<number, number> = new Map([
+  [1, 22],
+  [2, 17],
+  [4, 23],
+]);
+const PROPHECY_CATEGORIES = 5;
+const COMMENT_SOURCES = 4;
 const ASSET_PREFIX = 'file:///android_asset/';
 
 function keyOf(table: TableDeclaration): string | null {
@@ -193,6 +201,7 @@ export function checkMainDb(db: Database.Database, options: CheckOptions): Check
       headWords.add(w);
     }
   }
+  const topicIds = new Set(rowsOf('bible_topics').map((r) => Number(r.idBibleTopic)));
   const eventYears = rowsOf('bible_chronological_order').map((r) => Number(r.aproxDate));
   const latestEvent = eventYears.length > 0 ? Math.max(...eventYears) : null;
   if (latestEvent === null) warnings.push('the chronology is empty: years are not checked against it');
@@ -250,6 +259,8 @@ export function checkMainDb(db: Database.Database, options: CheckOptions): Check
 
       checkTableSpecifics(table.tableName, row, problem, {
         strongRefs,
+        topicIds,
+        verseCount,
         resourcesDir: options.resourcesDir,
         exists,
       });
@@ -262,6 +273,8 @@ export function checkMainDb(db: Database.Database, options: CheckOptions): Check
 
 interface Targets {
   readonly strongRefs: ReadonlySet<string>;
+  readonly topicIds: ReadonlySet<number>;
+  readonly verseCount: VerseCount;
   readonly resourcesDir: string | null;
   readonly exists: (path: string) => boolean;
 }
@@ -337,6 +350,39 @@ function checkTableSpecifics(
     const ref = text('xRef') ?? '';
     const whole = new RegExp(`^${REF_PATTERN.source}$`);
     if (!whole.test(ref)) problem('xRef', `"${ref}" is not one stored reference`);
+    if (!targets.topicIds.has(Number(row.idBibleTopic))) problem('idBibleTopic', 'names no topic');
+  } else if (table === 'bible_messianic_prophecy') {
+    const category = Number(row.idCategory);
+    if (!(category >= 0 && category < PROPHECY_CATEGORIES))
+      problem('idCategory', `${category} is not a category 0 to 4`);
+  } else if (table === 'bible_comment_content') {
+    const source = Number(row.idCommentSource);
+    if (!(source >= 1 && source <= COMMENT_SOURCES))
+      problem('idCommentSource', `${source} is not a source 1 to 4`);
+    const count = targets.verseCount(Number(row.bookIndex), Number(row.chapterIndex));
+    const first = Number(row.verseBegin);
+    const last = Number(row.verseEnd);
+    if (count === 0)
+      problem('chapterIndex', `book ${String(row.bookIndex)} has no chapter ${String(row.chapterIndex)}`);
+    else if (!(first >= 1 && first <= last && last <= count)) {
+      problem('verseEnd', `verses ${first}-${last} do not lie in a chapter of ${count} verses`);
+    }
+  } else if (table === 'bible_book_summary' || table === 'bible_book_videos') {
+    const bookIndex = Number(row.bookIndex);
+    if (!books.some((b) => b.bookIndex === bookIndex)) problem('bookIndex', `${bookIndex} is no book`);
+    if (table === 'bible_book_videos' && !/^[\w-]{11}$/.test(text('youtubeId') ?? '')) {
+      problem('youtubeId', `"${text('youtubeId') ?? ''}" is not a video identifier`);
+    }
+  } else if (table === 'bible_bibliography_details') {
+    const chapters = BIBLIOGRAPHY_CHAPTERS.get(Number(row.idBibliography));
+    const chapter = Number(row.chapter);
+    if (chapters === undefined)
+      problem(
+        'idBibliography',
+        `${String(row.idBibliography)} is none of the books 1, 2 and 4 the screen offers`,
+      );
+    else if (!(chapter >= 1 && chapter <= chapters))
+      problem('chapter', `${chapter} is outside 1 to ${chapters}`);
   } else if (table === 'bible_chronological_order') {
     const refs = text('refs') ?? '';
     if (!CHRONOLOGY_CODES.has(refs) && !new RegExp(REF_PATTERN.source).test(refs)) {
