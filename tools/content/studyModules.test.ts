@@ -145,6 +145,9 @@ describe('parseChronology', () => {
     ['= 30 | h | T\n', 'no stored reference'],
     ['= 30 | H | <script>x</script>\n', 'not allowed'],
     ['= 30 | H | a & b\n', 'bare "&"'],
+    ['= 30 | H | 3 < 4\n', 'not allowed'],
+    ['= 30 | H | a > b\n', 'stray ">"'],
+    ["= 30 | H | <b onclick='x'>T</b>\n", 'not allowed'],
   ])('rejects %j', (text, message) => {
     expect(() => parseChronology(src(text), counts)).toThrow(message);
   });

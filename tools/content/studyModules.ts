@@ -18,9 +18,9 @@ export class StudyDataError extends Error {
 }
 
 /**
- * counts[bookIndex - 1][chapter - 1] is the number of verses of that chapter; `empty` lists the verses
- * (as "Jon_1:17") that the 1909 text leaves blank because it numbers them into the next verse, so a
- * reference must not start there.
+ * counts[bookIndex - 1][chapter - 1] is the number of verses of that chapter (KJV versification);
+ * `empty` lists the verses (as "Jon_1:17") that the 1909 text leaves blank because it numbers their
+ * words into a neighbouring verse, so no reference may name one.
  */
 export interface VerseCounts {
   counts: readonly (readonly number[])[];
@@ -151,13 +151,13 @@ function requireRefs(src: SourceText, line: number, text: string, counts: VerseC
 }
 
 function checkMarkup(src: SourceText, line: number, html: string): void {
-  for (const m of html.matchAll(/<\/?([a-zA-Z0-9]+)[^>]*>/g)) {
-    const tag = (m[1] ?? '').toLowerCase();
-    if (!ALLOWED_TAGS.has(tag) || /\s/.test(m[0].replace(/^<\/?[a-zA-Z0-9]+/, '').replace(/>$/, '')))
+  // Bare tags only: an attribute would be the way a script, a style or an outside link slips in.
+  for (const m of html.matchAll(/<[^>]*>?/g)) {
+    const tag = /^<\/?([a-z]+)>$/.exec(m[0]);
+    if (!tag || !ALLOWED_TAGS.has(tag[1]!))
       throw new StudyDataError(src.name, line, `markup "${m[0]}" is not allowed`);
   }
-  if (/[<>]/.test(html.replace(/<\/?[a-zA-Z0-9]+>/g, '')))
-    throw new StudyDataError(src.name, line, 'stray "<" or ">"');
+  if (html.replace(/<[^>]*>/g, '').includes('>')) throw new StudyDataError(src.name, line, 'stray ">"');
   if (/&(?![a-z]+;|#\d+;)/.test(html)) throw new StudyDataError(src.name, line, 'bare "&"');
 }
 
