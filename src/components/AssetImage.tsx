@@ -24,6 +24,7 @@ export function AssetImage({
 }) {
   const [failedPath, setFailedPath] = useState<string | null>(null);
   if (failedPath === path) {
+    const fontSize = typeof height === 'number' ? Math.max(12, Math.min(48, height * 0.25)) : 32;
     return (
       <span
         role="img"
@@ -33,15 +34,13 @@ export function AssetImage({
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',
-          height: height ?? 48,
-          minWidth: 96,
+          minHeight: typeof height === 'number' ? height : 48,
           padding: '0 8px',
-          border: '1px dashed currentColor',
-          borderRadius: 8,
-          opacity: 0.6,
-          fontSize: 12,
+          fontSize,
+          fontWeight: 700,
+          letterSpacing: '0.04em',
+          opacity: 0.75,
           cursor: onClick ? 'pointer' : undefined,
-          ...style,
         }}
       >
         {alt}

@@ -31,7 +31,7 @@ export function FontSizeChanger({ direction, size }: { direction: 'horizontal' |
     );
     // A disabled button fires no events, so its tooltip needs a wrapper to hang on.
     return (
-      <Tooltip title={label}>
+      <Tooltip disableInteractive title={label}>
         <span>{button}</span>
       </Tooltip>
     );

@@ -36,7 +36,7 @@ export function ModuleOptionsMenu({
   };
   return (
     <>
-      <Tooltip title="Mostrar menú de opciones">
+      <Tooltip disableInteractive title="Mostrar menú de opciones">
         <IconButton
           aria-label="Mostrar menú de opciones"
           sx={{ color }}

@@ -11,7 +11,7 @@ export function NightDayModeIcon({ size }: { size: number }) {
   const day = appModel.brightness !== 0;
   const tooltip = day ? 'Toca aquí para ir al modo noche' : 'Toca aquí para ir al modo día';
   return (
-    <Tooltip title={tooltip}>
+    <Tooltip disableInteractive title={tooltip}>
       <IconButton aria-label={tooltip} onClick={() => appModel.toggleBrightness()}>
         <TolvekIcon icon={0xf0eb} size={scaled(size)} color={day ? '#FF9800' : 'rgba(158,158,158,0.502)'} />
       </IconButton>

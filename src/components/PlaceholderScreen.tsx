@@ -34,7 +34,7 @@ export function PlaceholderScreen({
     <Paper square elevation={0} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" sx={appBarColor ? { bgcolor: appBarColor, color: '#FFFFFF' } : undefined}>
         <Toolbar>
-          <Tooltip title="Volver">
+          <Tooltip disableInteractive title="Volver">
             <IconButton edge="start" color="inherit" aria-label="Volver" onClick={() => route.close()}>
               <ArrowBackIcon />
             </IconButton>

@@ -1,0 +1,62 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The start-up waits of the application (4 s pause, 5 s in all), skipped with the page's fake clock. */
+const STARTUP_MS = 5000;
+
+export const MODULES = [
+  { label: 'Biblia Canónica', title: 'Biblia canónica', startValue: 'Libro 1, capítulo 1' },
+  { label: 'Biblia Cronológica', title: 'Biblia cronológica', startValue: 'Sin año' },
+  { label: 'Biblia Resumida', title: 'Biblia resumida', startValue: 'Libro 1' },
+  { label: 'Biblia Temática', title: 'Biblia temática', startValue: null },
+  { label: 'Profecías Mesiánicas', title: 'Profecía mesiánica', startValue: null },
+  { label: 'Búsqueda', title: 'Búsqueda', startValue: 'Sin texto' },
+  { label: 'Bibliografía', title: 'Bibliografía', startValue: 'Libro 0' },
+  { label: 'Diccionario bíblico', title: 'Diccionario bíblico', startValue: 'Sin palabra' },
+  { label: 'Diccionario Strong', title: 'Diccionario Strong', startValue: 'Sin referencia' },
+] as const;
+
+export class TolvekApp {
+  constructor(readonly page: Page) {}
+
+  get loading(): Locator {
+    return this.page.getByText('Cargando Tolvek...');
+  }
+
+  get home(): Locator {
+    return this.page.getByRole('navigation', { name: 'Módulos' });
+  }
+
+  moduleButton(label: string): Locator {
+    return this.home.getByRole('button', { name: label, exact: true });
+  }
+
+  heading(title: string): Locator {
+    return this.page.getByRole('heading', { name: title, exact: true });
+  }
+
+  get back(): Locator {
+    return this.page.getByRole('button', { name: 'Volver' });
+  }
+
+  get menuButton(): Locator {
+    return this.page.getByRole('button', { name: 'Mostrar menú de opciones' });
+  }
+
+  get fontSizeValue(): Locator {
+    return this.page.getByTestId('font-size-value').first();
+  }
+
+  dialog(title: string): Locator {
+    return this.page.getByRole('dialog', { name: title });
+  }
+
+  /** Opens the application (or reloads it) and goes through the loading screen to the home screen. */
+  async start(options: { reload?: boolean } = {}): Promise<void> {
+    await this.page.clock.install();
+    if (options.reload) await this.page.reload();
+    else await this.page.goto('./');
+    await expect(this.loading).toBeVisible();
+    await this.page.clock.fastForward(STARTUP_MS);
+    await expect(this.home).toBeVisible({ timeout: 30_000 });
+  }
+}
