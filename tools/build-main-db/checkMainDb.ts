@@ -10,6 +10,7 @@ import { referencesIn, REF_PATTERN, type VerseCount } from './storedReference.ts
 import {
   CHRONOS_LINK,
   chronosLinkProblem,
+  markupProblem,
   DICT_LINK,
   STRONG_CITATION,
   STRONG_LINK,
@@ -66,6 +67,19 @@ const YEAR_COLUMNS: Readonly<Record<string, readonly string[]>> = {
   bible_comment_content: ['commentContent'],
   bible_bibliography_details: ['content'],
   bible_messianic_prophecy: ['prophecyDate'],
+};
+
+// Verse texts carry only the spans of our classes; the other HTML columns any well-nested markup.
+const VERSE_TAG = /^(<span class='tolvek-[a-z-]+'>|<\/span>)$/;
+const HTML_COLUMNS: Readonly<Record<string, readonly string[]>> = {
+  bible_scripture: ['title', 'note', 'translationCorrection', 'refs'],
+  bible_dictionary_meanings: ['meaning'],
+  bible_strongs_dictionary: ['html'],
+  bible_messianic_prophecy: ['prophecyRef', 'prophecyDate', 'prophecyFulfillment'],
+  bible_comment_content: ['commentContent'],
+  bible_book_summary: ['content'],
+  bible_bibliography_details: ['content'],
+  bible_chronological_order: ['title'],
 };
 
 const CHRONOLOGY_CODES = new Set(['H', 'REL', 'SIG', 'SCI']);
@@ -209,6 +223,7 @@ export function checkMainDb(db: Database.Database, options: CheckOptions): Check
   for (const table of options.tables) {
     const refColumns = REFERENCE_COLUMNS[table.tableName] ?? [];
     const yearColumns = YEAR_COLUMNS[table.tableName] ?? [];
+    const htmlColumns = HTML_COLUMNS[table.tableName] ?? [];
     const textColumns = table.columns.filter((c) => c.sqlType === 'TEXT');
     for (const row of rowsOf(table.tableName)) {
       const label = rowLabel(table, row);
@@ -224,6 +239,11 @@ export function checkMainDb(db: Database.Database, options: CheckOptions): Check
       for (const c of textColumns) {
         const value = row[c.name];
         if (typeof value !== 'string') continue;
+        const isVerseText = table.tableName === 'bible_scripture' && c.name.startsWith('scripture');
+        if (isVerseText || htmlColumns.includes(c.name)) {
+          const why = markupProblem(value, isVerseText ? VERSE_TAG : undefined);
+          if (why) problem(c.name, why);
+        }
         if (refColumns.includes(c.name)) {
           for (const r of referencesIn(value, verseCount)) {
             if (r.problem) problem(c.name, `reference ${r.text} ${r.problem}`);

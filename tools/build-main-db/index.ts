@@ -77,7 +77,8 @@ function main(): void {
   list(built.problems, 'DRAFT, not fixed: ');
 
   mkdirSync(dirname(target), { recursive: true });
-  const tmp = `${target}.tmp`;
+  // One temporary file per process: several builds may run at once in one checkout.
+  const tmp = join(dirname(target), `main.${process.pid}.tmp`);
   try {
     writeMainDb(tmp, mainTables, built.rows, MAIN_SCHEMA_VERSION);
   } catch (e) {

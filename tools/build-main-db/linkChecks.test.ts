@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chronosLinkProblem, xmapProblem, yearProblem, yearsIn } from './linkChecks.ts';
+import { chronosLinkProblem, markupProblem, xmapProblem, yearProblem, yearsIn } from './linkChecks.ts';
 
 describe('yearsIn', () => {
   it('reads the years that become year links, with their sign', () => {
@@ -50,5 +50,21 @@ describe('xmapProblem', () => {
     const why = xmapProblem(url);
     if (problem === null) expect(why).toBeNull();
     else expect(why).toContain(problem);
+  });
+});
+
+describe('markupProblem', () => {
+  it.each([
+    ['<p>a <b>b</b><br>c<img src="x"/></p>', null],
+    ['<p>a <b>b</p></b>', 'closes </p> where it is not open'],
+    ['<p>a <i>b', 'leaves <p>, <i> open'],
+  ])('%s', (html, problem) => {
+    expect(markupProblem(html)).toBe(problem);
+  });
+
+  it('admits only the allowed tags when given', () => {
+    const spans = /^(<span class='tolvek-[a-z-]+'>|<\/span>)$/;
+    expect(markupProblem("<span class='tolvek-jesus-words'>x</span>", spans)).toBeNull();
+    expect(markupProblem('<w lemma="strong:G1">x</w>', spans)).toBe('holds the tag <w lemma="strong:G1">');
   });
 });

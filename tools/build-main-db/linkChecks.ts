@@ -66,3 +66,18 @@ export const XMAP_LINK = /xmap:\/\/[^'"\s<>]*/g;
 /** Numbers as the Strong's screen links them inside an entry. */
 export const STRONG_CITATION = /\b([H|G]\d+)\b/g;
 export const STRONG_SPAN = /<span class='tolvek-strong-(hebrew|greek)'>([^<]*)<\/span>/g;
+
+const VOID_ELEMENTS = new Set(['br', 'img', 'hr', 'wbr']);
+
+/** Why a stored HTML fragment is not well nested, or null. */
+export function markupProblem(html: string, allowedTag?: RegExp): string | null {
+  const open: string[] = [];
+  for (const m of html.matchAll(/<(\/?)([A-Za-z][\w-]*)[^>]*?(\/?)>/g)) {
+    if (allowedTag && !allowedTag.test(m[0])) return `holds the tag ${m[0]}`;
+    const name = (m[2] ?? '').toLowerCase();
+    if (m[3] === '/' || VOID_ELEMENTS.has(name)) continue;
+    if (m[1] !== '/') open.push(name);
+    else if (open.pop() !== name) return `closes </${name}> where it is not open`;
+  }
+  return open.length > 0 ? `leaves <${open.join('>, <')}> open` : null;
+}

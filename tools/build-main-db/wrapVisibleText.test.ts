@@ -26,6 +26,15 @@ describe('wrapVisibleText', () => {
     expect(r.html).toBe(`Haced ${J}${ADDED}esto en</span> memoria</span>`);
   });
 
+  it('ignores differences in blanks, which the exported text has around added words', () => {
+    const r = wrapVisibleText(
+      `Id al lugar que ${ADDED}está</span> delante de vosotros`,
+      'queestádelante',
+      'tolvek-jesus-words',
+    );
+    expect(r.html).toBe(`Id al lugar ${J}que ${ADDED}está</span> delante</span> de vosotros`);
+  });
+
   it('leaves the text unchanged when the phrase is not there', () => {
     expect(wrapVisibleText('Venid a mí', 'Id a mí', 'x')).toEqual({ html: 'Venid a mí', count: 0 });
   });

@@ -1,7 +1,9 @@
 // Wraps runs of a verse's visible text in a span (the words of Jesus) without breaking the markup
 // already there. Matching works on what the reader sees: tags are invisible, and so are the
 // elements a caller names invisible (the Strong's spans with the blank before each), so a phrase
-// is found in the text with Strong's numbers exactly as in the plain text.
+// is found in the text with Strong's numbers exactly as in the plain text. Blanks are ignored on
+// both sides, because the exported text and copies made from it differ in the blanks around the
+// words the translators added.
 import { decodeEntities } from './xmlTokens.ts';
 
 type Item =
@@ -51,7 +53,8 @@ export function wrapVisibleText(
   className: string,
   isInvisible: (openTag: string) => boolean = () => false,
 ): WrapResult {
-  if (text === '') return { html, count: 0 };
+  const needle = text.replace(/\s/g, '');
+  if (needle === '') return { html, count: 0 };
   const list = items(html);
   const ranges = elementRanges(list);
   const hidden = new Set<number>();
@@ -65,14 +68,15 @@ export function wrapVisibleText(
   const at: number[] = [];
   list.forEach((item, i) => {
     if (item.kind !== 'char' || hidden.has(i)) return;
-    for (let k = 0; k < item.value.length; k++) at.push(i);
-    visible += item.value;
+    const value = item.value.replace(/\s/g, '');
+    for (let k = 0; k < value.length; k++) at.push(i);
+    visible += value;
   });
 
   const spans: [number, number][] = [];
-  for (let from = visible.indexOf(text); from >= 0; from = visible.indexOf(text, from + text.length)) {
+  for (let from = visible.indexOf(needle); from >= 0; from = visible.indexOf(needle, from + needle.length)) {
     let p = at[from] ?? 0;
-    let q = (at[from + text.length - 1] ?? 0) + 1;
+    let q = (at[from + needle.length - 1] ?? 0) + 1;
     for (let changed = true; changed;) {
       changed = false;
       for (const [o, c] of ranges) {
