@@ -27,7 +27,10 @@ function emblem(x: number, y: number, s: number, withDisc = true): string {
   const lines = [0, 1, 2]
     .map((k) =>
       [1, -1]
-        .map((side) => `<path d="M${px(50 - side * 8)},${py(64 + k * 7)} C${px(50 - side * 16)},${py(60 + k * 7)} ${px(50 - side * 24)},${py(60 + k * 7)} ${px(50 - side * 32)},${py(63 + k * 7)}" fill="none" stroke="#9fb6cc" stroke-width="${r(1.6 * u)}" stroke-linecap="round"/>`)
+        .map(
+          (side) =>
+            `<path d="M${px(50 - side * 8)},${py(64 + k * 7)} C${px(50 - side * 16)},${py(60 + k * 7)} ${px(50 - side * 24)},${py(60 + k * 7)} ${px(50 - side * 32)},${py(63 + k * 7)}" fill="none" stroke="#9fb6cc" stroke-width="${r(1.6 * u)}" stroke-linecap="round"/>`,
+        )
         .join(''),
     )
     .join('');
@@ -56,7 +59,12 @@ function wordmark(dark: boolean): string {
       text(350, 200, 'Tolvek', { size: 150, weight: 'bold', family: 'DejaVu Serif', fill: fg }) +
       text(358, 272, 'Biblia de estudio', { size: 40, fill: fg, italic: true }) +
       `<rect x="742" y="230" width="110" height="58" rx="14" fill="${accent}"/>` +
-      text(797, 273, 'R4', { size: 40, weight: 'bold', anchor: 'middle', fill: dark ? '#1b1b1b' : '#ffffff' }),
+      text(797, 273, 'R4', {
+        size: 40,
+        weight: 'bold',
+        anchor: 'middle',
+        fill: dark ? '#1b1b1b' : '#ffffff',
+      }),
     emblemDefs,
   );
 }
@@ -76,7 +84,11 @@ function tile(dark: boolean): string {
     `<rect width="${s}" height="${s}" fill="${bg}"/>` +
       corners +
       cross(s / 2, s / 2) +
-      [s / 4, (3 * s) / 4].flatMap((x) => [s / 4, (3 * s) / 4].map((y) => `<circle cx="${x}" cy="${y}" r="2.5" fill="${dot}"/>`)).join(''),
+      [s / 4, (3 * s) / 4]
+        .flatMap((x) =>
+          [s / 4, (3 * s) / 4].map((y) => `<circle cx="${x}" cy="${y}" r="2.5" fill="${dot}"/>`),
+        )
+        .join(''),
   );
 }
 
@@ -136,7 +148,12 @@ function moduleIconSvg(body: string): string {
 function maskable(size: number): string {
   // The emblem sits inside the central 70 %, the zone every launcher mask keeps.
   const inset = size * 0.15;
-  return svgDoc(size, size, `<rect width="${size}" height="${size}" fill="${navy}"/>` + emblem(inset, inset, size - 2 * inset), emblemDefs);
+  return svgDoc(
+    size,
+    size,
+    `<rect width="${size}" height="${size}" fill="${navy}"/>` + emblem(inset, inset, size - 2 * inset),
+    emblemDefs,
+  );
 }
 
 export function appAssetFiles(): OutputFile[] {
@@ -149,8 +166,15 @@ export function appAssetFiles(): OutputFile[] {
     { path: 'images/tolvekr4_logo_android_dark.png', make: () => svgToTransparentPng(wordmark(true)) },
     { path: 'images/common_bg_light_tile.png', make: () => svgToPng(tile(false)) },
     { path: 'images/common_bg_dark_tile.png', make: () => svgToPng(tile(true)) },
-    { path: 'images/unfoldingword_logo.png', make: () => svgToTransparentPng(creditBadge('unfoldingWord', 'imágenes de pasajes bíblicos', '#2b6c8f')) },
-    { path: 'images/thebibleproject_logo.png', make: () => svgToTransparentPng(creditBadge('TheBibleProject', 'Proyecto Biblia · videos', '#222222')) },
+    {
+      path: 'images/unfoldingword_logo.png',
+      make: () =>
+        svgToTransparentPng(creditBadge('unfoldingWord', 'imágenes de pasajes bíblicos', '#2b6c8f')),
+    },
+    {
+      path: 'images/thebibleproject_logo.png',
+      make: () => svgToTransparentPng(creditBadge('TheBibleProject', 'Proyecto Biblia · videos', '#222222')),
+    },
     { path: 'images/cc-by-sa.png', make: () => svgToTransparentPng(licenceBadge()) },
     ...Object.entries(moduleIcons).map(([code, body]) => ({
       path: `icons/modules/${code}.svg`,
