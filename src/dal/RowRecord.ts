@@ -131,12 +131,8 @@ export function defineRecord<Cs extends readonly ColumnDeclaration[]>(
     constructor(init: RecordInit<Cs>) {
       super();
       const values = init as unknown as { readonly [name: string]: unknown };
-      for (const column of columns) {
-        Object.defineProperty(this, column.name, {
-          value: values[column.name] ?? null,
-          enumerable: true,
-        });
-      }
+      const fields = this as unknown as { [name: string]: unknown };
+      for (const column of columns) fields[column.name] = values[column.name] ?? null;
       Object.freeze(this);
     }
 

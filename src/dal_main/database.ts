@@ -178,10 +178,12 @@ export abstract class _$AppDatabase extends GeneratedDatabase {
     c: string,
     d: string,
   ): Promise<BibleDictionaryMeaningData[]> {
+    // OFFSET 0 keeps SQLite from flattening the subquery, so each head-word list is folded once
+    // instead of once per pattern: the fold is a call out of the engine and costs far more than
+    // the GLOB tests.
     const rows = await this.customSelect(
-      'SELECT * FROM bible_dictionary_meanings WHERE ' +
-        `${UNICODE_LOWER_SQL}(words) GLOB ? OR  ${UNICODE_LOWER_SQL}(words) GLOB ? OR  ` +
-        `${UNICODE_LOWER_SQL}(words) GLOB ? OR  ${UNICODE_LOWER_SQL}(words) GLOB ?`,
+      `SELECT * FROM (SELECT *, ${UNICODE_LOWER_SQL}(words) AS folded FROM bible_dictionary_meanings ` +
+        'LIMIT -1 OFFSET 0) WHERE folded GLOB ? OR  folded GLOB ? OR  folded GLOB ? OR  folded GLOB ?',
       [a, b, c, d],
     );
     return rows.map((row) => this.bibleDictionaryMeaning.map(row.data));

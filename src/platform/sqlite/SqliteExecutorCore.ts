@@ -2,6 +2,7 @@ import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sql
 import type { ExecuteResult, ResultSet, SqlValue } from '../../dal/QueryExecutor.ts';
 import type { FileSizes, SqliteFiles } from '../../dal/SqliteFiles.ts';
 import type { DocumentsDirectory } from './DocumentsDirectory.ts';
+import { RowReader } from './RowReader.ts';
 import { registerUnicodeLower } from './unicodeLower.ts';
 
 /** The byte size that a file's own header claims: page size × page count, or null if unknown. */
@@ -32,10 +33,12 @@ export class SqliteExecutorCore implements SqliteFiles {
   private readonly sqlite3: Sqlite3Static;
   private readonly documents: DocumentsDirectory;
   private readonly connections = new Map<string, Connection>();
+  private readonly reader: RowReader;
 
   constructor(sqlite3: Sqlite3Static, documents: DocumentsDirectory) {
     this.sqlite3 = sqlite3;
     this.documents = documents;
+    this.reader = new RowReader(sqlite3);
   }
 
   async documentsPath(): Promise<string> {
@@ -86,10 +89,7 @@ export class SqliteExecutorCore implements SqliteFiles {
   async select(path: string, sql: string, params: readonly SqlValue[]): Promise<ResultSet> {
     const statement = this.prepare(path, sql, params);
     try {
-      const columns = statement.getColumnNames();
-      const rows: SqlValue[][] = [];
-      while (statement.step()) rows.push(columns.length > 0 ? (statement.get([]) as SqlValue[]) : []);
-      return { columns, rows };
+      return { columns: statement.getColumnNames(), rows: this.reader.readAll(statement) };
     } finally {
       statement.reset(true);
     }
