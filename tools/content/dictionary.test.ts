@@ -111,6 +111,8 @@ describe('references', () => {
     ['Gn_1:5-3', /upwards/],
     ['Gen_1:1', /names no book/],
     ['Jud_2', /has no chapter 2/],
+    ['Jon_1:17', /leaves that verse empty/],
+    ['Jon_1:16-17', null],
   ])('%s', (ref, problem) => {
     const result = checkReference(ref, counts);
     if (problem === null) expect(result).toBeNull();

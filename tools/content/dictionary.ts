@@ -37,8 +37,14 @@ export interface DictionaryEntry {
 /** Longitude and latitude of each named place, shared by every entry that points at it. */
 export type Coordinates = ReadonlyMap<string, { lon: number; lat: number }>;
 
-/** Verses per chapter, book by book in bookIndex order. */
-export type VerseCounts = readonly (readonly number[])[];
+/**
+ * Verses per chapter, book by book in bookIndex order, and the verses that the text leaves empty
+ * (its versification moves their words to a neighbour): a reference to one of those alone shows nothing.
+ */
+export interface VerseCounts {
+  verses: readonly (readonly number[])[];
+  empty: readonly string[];
+}
 
 // The reference and year patterns exactly as the screens apply them to a meaning.
 const REF = /\b(\d?[A-Z]\w+)_(\d+)((:\d+((-\d+|(,\d+)*)))|((-\d+)|(,\d+)*))?\b/g;
@@ -91,7 +97,7 @@ export function checkReference(ref: string, counts: VerseCounts): string | null 
   if (!m || m[0] !== ref) return `"${ref}" is not a stored reference`;
   const book = books.find((b) => b.shortName === m[1]);
   if (!book) return `"${ref}" names no book (use the short names: Gn, 1Co, Sal...)`;
-  const chapters = counts[book.bookIndex - 1] ?? [];
+  const chapters = counts.verses[book.bookIndex - 1] ?? [];
   const first = Number(m[2]);
   const tail = m[3] ?? '';
   const verseCount = (c: number) => chapters[c - 1] ?? 0;
@@ -107,6 +113,10 @@ export function checkReference(ref: string, counts: VerseCounts): string | null 
       return `"${ref}": ${book.longName} ${first} has ${verseCount(first)} verses`;
     }
     if (!ascending(verses)) return `"${ref}": verses must go upwards`;
+    const named = tail.includes('-') ? range(verses[0] ?? 0, verses[1] ?? 0) : verses;
+    if (named.every((v) => counts.empty.includes(`${book.shortName}_${first}:${v}`))) {
+      return `"${ref}": the text leaves that verse empty; cite its neighbour`;
+    }
   } else if (tail !== '') {
     const list = [first, ...numbers(tail)];
     if (list.some((c) => verseCount(c) === 0)) {
@@ -115,6 +125,10 @@ export function checkReference(ref: string, counts: VerseCounts): string | null 
     if (!ascending(list)) return `"${ref}": chapters must go upwards`;
   }
   return null;
+}
+
+function range(from: number, to: number): number[] {
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
 }
 
 function ascending(list: readonly number[]): boolean {
