@@ -30,6 +30,17 @@ describe('strongsParts', () => {
     expect(p.usage).toBe('Aaron');
   });
 
+  it('takes the definition text the Greek dictionary leaves outside its def element, with cited words', () => {
+    const body =
+      '<entryFree n="02022"> <orth>ἐπιχέω</orth> <orth type="writing">E)PIXE/W</orth> <orth rend="bold" type="trans">epichéō</orth> ' +
+      '<pron rend="italic">ep-ee-kheh\'-o</pron><lb/> <lb/> from <ref target="StrongsGreek:1909">G1909</ref> and <orth>χέω</orth> ' +
+      '<orth type="writing">XE/W</orth> <orth rend="bold" type="trans">chéō</orth> (to pour);<lb/> <def>--to pour upon:--pour in. </def> </entryFree>';
+    expect(strongsParts('G', body)).toMatchObject({
+      definition: 'from G1909 and χέω <i>chéō</i> (to pour); to pour upon',
+      usage: 'pour in',
+    });
+  });
+
   it('writes Bible references readably and mends the one the source files under the wrong book', () => {
     const body = (ref: string): string =>
       `<entryFree><def>used in <ref osisRef="${ref}">x</ref>: - write.</def></entryFree>`;

@@ -14,7 +14,7 @@ export interface StrongsParts {
   readonly usage: string;
 }
 
-// The source cites Judges 5:14 under the OSIS code of Jude (H5608); Jude has one chapter.
+// The source cites Judges 5:14 under the OSIS code of Jude (H2710); Jude has one chapter.
 const OSIS_FIXES: Readonly<Record<string, string>> = { 'Jude.5.14': 'Judg.5.14' };
 
 /** "Gen.25.25" → "Génesis 25:25"; the printed text when the reference cannot be resolved. */
@@ -35,7 +35,14 @@ function inlineHtml(tokens: readonly XmlToken[]): string {
   const closes: string[] = [];
   let refText: string | null = null;
   let refAttrs: Readonly<Record<string, string>> = {};
+  // The beta-code spelling of a Greek word repeats the word in ASCII; the reader has the word itself.
+  let skipDepth = 0;
   for (const t of tokens) {
+    if (skipDepth > 0) {
+      if (t.kind === 'open' && !t.selfClosing) skipDepth++;
+      else if (t.kind === 'close') skipDepth--;
+      continue;
+    }
     if (refText !== null) {
       if (t.kind === 'text') refText += t.text;
       else if (t.kind === 'close' && t.name === 'ref') {
@@ -55,8 +62,15 @@ function inlineHtml(tokens: readonly XmlToken[]): string {
         refAttrs = t.attrs;
         continue;
       }
-      const tag = t.name === 'foreign' ? 'i' : INLINE[t.attrs.rend ?? ''];
-      if (t.name === 'hi' || t.name === 'foreign') {
+      if (t.name === 'orth' && t.attrs.type === 'writing') {
+        skipDepth = 1;
+        continue;
+      }
+      const tag =
+        t.name === 'foreign' || (t.name === 'orth' && t.attrs.type === 'trans')
+          ? 'i'
+          : INLINE[t.attrs.rend ?? ''];
+      if (t.name === 'hi' || t.name === 'foreign' || t.name === 'orth') {
         html += tag ? `<${tag}>` : '';
         closes.push(tag ? `</${tag}>` : '');
       } else {
@@ -120,12 +134,22 @@ const USAGE_SPLIT: Readonly<Record<StrongsLanguage, RegExp>> = {
   G: /[:;,]?((?:<\/(?:i|b|sup)>)*)\s*--/g,
 };
 
+/**
+ * What follows the entry's heading (lemma, transliteration, pronunciation). The Greek dictionary
+ * leaves part of many definitions outside its def elements, with cited Greek words inline.
+ */
+function bodyTokens(tokens: readonly XmlToken[]): readonly XmlToken[] {
+  const endOf = (name: string, type?: string): number => {
+    const start = tokens.findIndex((t) => t.kind === 'open' && t.name === name && t.attrs.type === type);
+    return start < 0 ? -1 : tokens.findIndex((t, i) => i > start && t.kind === 'close' && t.name === name);
+  };
+  const end = [endOf('pron'), endOf('orth', 'trans'), endOf('orth')].find((i) => i >= 0) ?? -1;
+  return tokens.slice(end + 1);
+}
+
 export function strongsParts(language: StrongsLanguage, body: string): StrongsParts {
   const tokens = tokenizeXml(body);
-  const definitionHtml = elements(tokens, 'def')
-    .map(inlineHtml)
-    .filter((d) => d !== '')
-    .join(' ');
+  const definitionHtml = inlineHtml(bodyTokens(tokens));
   const split = [...definitionHtml.matchAll(USAGE_SPLIT[language])].pop();
   const definition = split ? definitionHtml.slice(0, split.index) + (split[1] ?? '') : definitionHtml;
   const usage = split ? definitionHtml.slice(split.index + split[0].length) : '';
@@ -134,7 +158,7 @@ export function strongsParts(language: StrongsLanguage, body: string): StrongsPa
     lemma: firstOrth(tokens, undefined),
     transliteration: firstOrth(tokens, 'trans'),
     pronunciation: pron ? inlineHtml(pron) : '',
-    definition: definition.trim(),
+    definition: definition.replace(/\s*--\s*/g, ' ').trim(),
     usage: usage.replace(/\.$/, '').trim(),
   };
 }
