@@ -51,6 +51,12 @@ export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
+  build: {
+    rollupOptions: {
+      // dbharness.html: the data store's end-to-end test page, never linked from the application.
+      input: { main: 'index.html', dbharness: 'dbharness.html' },
+    },
+  },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },
