@@ -75,6 +75,15 @@ describe('buildMainDbRows', () => {
     expect(verseRow(out, 1)).toMatchObject({ imagePath: 'lazaro.png', imageCaption: 'Betania' });
   });
 
+  it('gives the words of the risen Jesus their own class', () => {
+    const out = build({
+      modules: [{ jesusWords: [{ bookIndex: 43, chapter: 11, verse: 35, text: 'lloró', risen: true }] }],
+    });
+    expect(verseRow(out, 1).scripture).toBe(
+      "Y <span class='tolvek-jesus-resurrected-words'>lloró</span> Jesús.",
+    );
+  });
+
   it('wraps the whole verse when no text is given, and warns when the text is not in the verse', () => {
     const out = build({
       modules: [

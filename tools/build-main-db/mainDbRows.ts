@@ -6,6 +6,7 @@ import { wrapVisibleText, wrapWhole } from './wrapVisibleText.ts';
 import { STRONG_GREEK_CLASS, STRONG_HEBREW_CLASS } from './strongsNumber.ts';
 
 export const JESUS_WORDS_CLASS = 'tolvek-jesus-words';
+export const RISEN_JESUS_WORDS_CLASS = 'tolvek-jesus-resurrected-words';
 const ID_BIBLE = 1;
 
 export interface VerseImage {
@@ -122,15 +123,16 @@ export function buildMainDbRows(input: RowsInput): RowsOutput {
       update(j, 'a words-of-Jesus entry', (row) => {
         const scripture = String(row.scripture);
         const withStrongs = String(row.scriptureWithStrongs);
+        const cls = j.risen === true ? RISEN_JESUS_WORDS_CLASS : JESUS_WORDS_CLASS;
         if (j.text === undefined) {
           return {
             ...row,
-            scripture: wrapWhole(scripture, JESUS_WORDS_CLASS),
-            scriptureWithStrongs: wrapWhole(withStrongs, JESUS_WORDS_CLASS),
+            scripture: wrapWhole(scripture, cls),
+            scriptureWithStrongs: wrapWhole(withStrongs, cls),
           };
         }
-        const plain = wrapVisibleText(scripture, j.text, JESUS_WORDS_CLASS);
-        const strong = wrapVisibleText(withStrongs, j.text, JESUS_WORDS_CLASS, isStrongSpan);
+        const plain = wrapVisibleText(scripture, j.text, cls);
+        const strong = wrapVisibleText(withStrongs, j.text, cls, isStrongSpan);
         if (plain.count === 0) warnings.push(`words of Jesus "${j.text}" not found in ${place(j)}`);
         return { ...row, scripture: plain.html, scriptureWithStrongs: strong.html };
       });
