@@ -1,5 +1,7 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppStateModel } from './AppStateModel';
+import type { AppDatabase } from '../dal_main/database.ts';
+import type { PersonalDatabase } from '../dal_personal/personal_database.ts';
 import type { MainDatabase } from './shellDataStore';
 
 // The application's model type; widened to the full access objects by the browser wiring.
@@ -23,7 +25,10 @@ export function AppModelProvider({ model, children }: { model: AnyAppStateModel;
 }
 
 /** The shared state, looked up without a subscription of its own. */
-export function useAppModel<Db extends MainDatabase = MainDatabase, PDb = object>(): AppStateModel<Db, PDb> {
+export function useAppModel<Db extends MainDatabase = AppDatabase, PDb = PersonalDatabase>(): AppStateModel<
+  Db,
+  PDb
+> {
   useContext(AppModelVersionContext);
   const model = useContext(AppModelContext);
   if (!model) throw new Error('useAppModel outside AppModelProvider');
@@ -31,10 +36,10 @@ export function useAppModel<Db extends MainDatabase = MainDatabase, PDb = object
 }
 
 /** The shared state; the calling view re-renders on every change it announces. */
-export function useAppModelWatch<Db extends MainDatabase = MainDatabase, PDb = object>(): AppStateModel<
-  Db,
-  PDb
-> {
+export function useAppModelWatch<
+  Db extends MainDatabase = AppDatabase,
+  PDb = PersonalDatabase,
+>(): AppStateModel<Db, PDb> {
   const model = useAppModel<Db, PDb>();
   useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
   return model;

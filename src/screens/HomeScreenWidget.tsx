@@ -5,7 +5,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppStateModel } from '../components/AppStateModel';
 import { useAppModel } from '../components/AppStateModelContext';
 import { AssetImage, assetUrl } from '../components/AssetImage';
@@ -41,6 +41,9 @@ export function HomeScreenWidget() {
   const navigator = useAppNavigator();
   const metrics = useScreenMetrics();
   const textSize = scaledSize(appModel.fontSize, metrics);
+  // Toasts read the size when they are shown, after the screen may have been resized.
+  const metricsRef = useRef(metrics);
+  metricsRef.current = metrics;
   const [state] = useState(
     () =>
       new HomeScreenWidgetState({
@@ -49,7 +52,7 @@ export function HomeScreenWidget() {
         showToast,
         sendLogout: (token) => sendLogoutRequest(token, { url: AppStateModel.webApiUrl('logout') }),
         delay: (ms) => clock.delay(ms),
-        textSize: () => scaledSize(appModel.fontSize, metrics),
+        textSize: () => scaledSize(appModel.fontSize, metricsRef.current),
       }),
   );
   const snap = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);

@@ -1,0 +1,112 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppStateModel } from '../components/AppStateModel';
+import { AppModelProvider } from '../components/AppStateModelContext';
+import { LabeledSwitchWidget } from '../components/LabeledSwitchWidget';
+import { showDialog } from '../platform/dialogs';
+import { AppNavigator } from '../platform/navigator/AppNavigator';
+import { NavigatorHost } from '../platform/navigator/NavigatorHost';
+import { MemoryKeyValueStorage, Preferences } from '../platform/preferences';
+import { aboutVersionLine, BibleAboutDialogBox } from './BibleAboutDialogBox';
+import { showDialogGlobal } from './BibleGlobalOptionsDialogBox';
+
+async function mount(brightness: number) {
+  const storage = new MemoryKeyValueStorage();
+  storage.setItem('tolvek.pref.PREFS_GLOBAL_BRIGHTNESS', JSON.stringify({ t: 'int', v: brightness }));
+  const model = new AppStateModel({
+    openDatabases: () => ({
+      db: {
+        get allBooks() {
+          return Promise.resolve([]);
+        },
+        getDictionaryWords: async () => [],
+      },
+      personalDb: {},
+    }),
+    loadPreferences: () => Preferences.load(storage),
+    createSecureStorage: () => {
+      throw new Error('not used');
+    },
+    startupPauseMs: 0,
+    startupMinMs: 0,
+  });
+  await model.init();
+  const nav = new AppNavigator(() => ({ name: '/', build: () => <p>home</p> }));
+  nav.setRoot('/');
+  render(
+    <AppModelProvider model={model}>
+      <NavigatorHost navigator={nav} />
+    </AppModelProvider>,
+  );
+  return { model, nav };
+}
+
+beforeEach(() => {
+  Object.assign(window, { innerWidth: 392, innerHeight: 800 });
+});
+afterEach(cleanup);
+
+describe('dialog frame', () => {
+  it('sizes an untitled-size title at 1.1 × the scaled text size and closes with no result', async () => {
+    const { nav } = await mount(1);
+    let result: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      result = showDialog(nav, () => <BibleAboutDialogBox title="Créditos" />, { barrierDismissible: true });
+    });
+    const title = await screen.findByRole('heading', { name: 'Créditos' });
+    expect(parseFloat(title.style.fontSize || getComputedStyle(title).fontSize)).toBeCloseTo(15.4, 5);
+    fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByRole('heading', { name: 'Créditos' })).toBeNull();
+  });
+
+  it('switches the general options between day and night from the mode text', async () => {
+    const { nav, model } = await mount(1);
+    act(() => void showDialogGlobal(nav));
+    const title = await screen.findByRole('heading', { name: 'Opciones generales' });
+    expect(getComputedStyle(title).fontSize).toBe('18px');
+    const panel = screen.getByRole('dialog', { name: 'Opciones generales' });
+    expect(getComputedStyle(panel).backgroundColor).toBe('rgba(255, 255, 255, 0.863)');
+    fireEvent.click(screen.getByText('Modo día activado'));
+    expect(model.brightness).toBe(0);
+    expect(screen.getByText('Modo noche activado')).toBeTruthy();
+    expect(getComputedStyle(screen.getByRole('dialog', { name: 'Opciones generales' })).backgroundColor).toBe(
+      'rgba(0, 0, 0, 0.863)',
+    );
+  });
+});
+
+describe('credits', () => {
+  it.each([
+    ['', '', 'Tolvek Release 4 (v+.d32)'],
+    ['1.0.0', '7', 'Tolvek Release 4 (v1.0.0+7.d32)'],
+  ])('writes the version line for %j + %j', (version, build, line) => {
+    expect(aboutVersionLine(version, build)).toBe(line);
+  });
+});
+
+describe('LabeledSwitchWidget', () => {
+  it('asks for the opposite value when its label is tapped and keeps none of its own', () => {
+    const onChanged = vi.fn();
+    const storage = new MemoryKeyValueStorage();
+    const model = new AppStateModel({
+      openDatabases: () => ({
+        db: { allBooks: Promise.resolve([]), getDictionaryWords: async () => [] },
+        personalDb: {},
+      }),
+      loadPreferences: () => Preferences.load(storage),
+      createSecureStorage: () => {
+        throw new Error('not used');
+      },
+    });
+    render(
+      <AppModelProvider model={model}>
+        <LabeledSwitchWidget label="Mostrar notas" value={false} onChanged={onChanged} />
+      </AppModelProvider>,
+    );
+    fireEvent.click(screen.getByText('Mostrar notas'));
+    expect(onChanged).toHaveBeenCalledWith(true);
+    expect((screen.getByRole('switch', { name: 'Mostrar notas' }) as HTMLInputElement).checked).toBe(false);
+  });
+});
