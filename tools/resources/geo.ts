@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { geoPath, geoTransform } from 'd3-geo';
+import { geoClipRectangle, geoPath, geoTransform, type GeoStream } from 'd3-geo';
 import type { Feature, FeatureCollection, Geometry, MultiPolygon, Polygon, Position } from 'geojson';
 import { feature, mesh } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
@@ -62,14 +62,21 @@ function touches(ring: Position[], box: GeoBox, margin: number): boolean {
   );
 }
 
-function pathFor(project: Projector): (g: Geometry) => string {
+/** Pixel size of the image drawn on; paths are cut a little outside it to keep the SVG small. */
+export type Extent = readonly [number, number];
+
+function pathFor(project: Projector, [w, h]: Extent): (g: Geometry) => string {
   const transform = geoTransform({
     point(lon: number, lat: number) {
-      const [x, y] = project(lon, lat);
+      // Eastern Siberia runs on past 180°; keeping it east of the map stops its rings from
+      // drawing a stripe across the whole image. No map here reaches west of -150°.
+      const [x, y] = project(lon < -150 ? lon + 360 : lon, lat);
       this.stream.point(x, y);
     },
   });
-  const p = geoPath(transform);
+  const m = Math.max(w, h) * 0.05;
+  const clip = geoClipRectangle(-m, -m, w + m, h + m);
+  const p = geoPath({ stream: (out: GeoStream) => transform.stream(clip(out)) });
   return (g) => p(g) ?? '';
 }
 
@@ -87,19 +94,19 @@ function landPolygons(res: '10m' | '50m'): Position[][][] {
 }
 
 /** SVG path of the land inside (and just around) the box. */
-export function landPath(box: GeoBox, project: Projector): string {
+export function landPath(box: GeoBox, project: Projector, extent: Extent): string {
   const margin = (box.east - box.west) * 0.1;
   const kept = landPolygons(resolutionFor(box)).filter(
     (poly) => poly[0] !== undefined && touches(poly[0], box, margin),
   );
-  return pathFor(project)({ type: 'MultiPolygon', coordinates: kept });
+  return pathFor(project, extent)({ type: 'MultiPolygon', coordinates: kept });
 }
 
 /** SVG path of today's borders between countries (only the political map draws them). */
-export function bordersPath(box: GeoBox, project: Projector): string {
+export function bordersPath(box: GeoBox, project: Projector, extent: Extent): string {
   const t = topology(`countries-${resolutionFor(box)}`);
   const borders = mesh(t, t.objects.countries as GeometryCollection, (a, b) => a !== b);
-  return pathFor(project)(borders);
+  return pathFor(project, extent)(borders);
 }
 
 export interface CountryShape {
@@ -109,10 +116,10 @@ export interface CountryShape {
   centre: [number, number];
 }
 
-export function countryShapes(box: GeoBox, project: Projector): CountryShape[] {
+export function countryShapes(box: GeoBox, project: Projector, extent: Extent): CountryShape[] {
   const t = topology(`countries-${resolutionFor(box)}`);
   const all = feature(t, t.objects.countries as GeometryCollection) as FeatureCollection;
-  const draw = pathFor(project);
+  const draw = pathFor(project, extent);
   const shapes: CountryShape[] = [];
   for (const f of all.features as Feature[]) {
     const polys = polygonsOf(f.geometry).filter((p) => p[0] !== undefined && touches(p[0], box, 0));

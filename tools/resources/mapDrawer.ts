@@ -224,15 +224,15 @@ export function drawMap(spec: MapSpec): string {
   const { width, height, box, project } = spec;
   const fs = spec.fontSize ?? Math.max(11, Math.round(Math.min(width, height) / 48));
   const parts: string[] = [];
-  const land = landPath(box, project);
+  const land = landPath(box, project, [width, height]);
   parts.push(`<rect width="${width}" height="${height}" fill="${palette.sea}"/>`);
   if (spec.political) {
     const hues = ['#f3e3c3', '#e4efcf', '#f6d9cf', '#dfe3f1', '#efe0ef', '#f7efc4'];
-    countryShapes(box, project).forEach((c, i) => {
+    countryShapes(box, project, [width, height]).forEach((c, i) => {
       parts.push(`<path d="${c.path}" fill="${hues[i % hues.length]}" stroke="none"/>`);
     });
     parts.push(
-      `<path d="${bordersPath(box, project)}" fill="none" stroke="#9b7f62" stroke-width="${r(fs * 0.08)}"/>`,
+      `<path d="${bordersPath(box, project, [width, height])}" fill="none" stroke="#9b7f62" stroke-width="${r(fs * 0.08)}"/>`,
     );
   } else {
     parts.push(`<path d="${land}" fill="${palette.land}" stroke="none"/>`);
