@@ -1,6 +1,6 @@
 // Builds assets/db/main.db from content/ and checks it. Run with tsx; `--if-stale` skips the build
 // when the database is newer than everything it is made from.
-import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, statSync, utimesSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
@@ -104,6 +104,10 @@ function main(): void {
   }
   list(result.problems.map(formatProblem), 'DRAFT, not fixed: ');
   renameSync(tmp, target);
+  if (draft && (content.warnings.length > 0 || built.problems.length > 0 || result.problems.length > 0)) {
+    // An incomplete draft must not pass for up to date: the next --if-stale build replaces it.
+    utimesSync(target, 0, 0);
+  }
 
   for (const [table, n] of counts) console.log(`  ${table.padEnd(28)} ${n}`);
   const size = statSync(target).size;
