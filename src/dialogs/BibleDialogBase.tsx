@@ -40,7 +40,7 @@ export function BibleDialogBase({
         display: 'flex',
         flexDirection: 'column',
         maxHeight: 'calc(100dvh - 64px)',
-        minWidth: 0,
+        minWidth: 'min(280px, calc(100vw - 32px))',
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
