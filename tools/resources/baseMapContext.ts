@@ -68,6 +68,8 @@ export const paulRoutes: Route[] = [
       'Corinto',
       'Cencrea',
       'Éfeso',
+      [28.0, 36.0],
+      [32.5, 34.3],
       'Cesarea',
       'Jerusalén',
     ],
@@ -104,6 +106,8 @@ export const paulRoutes: Route[] = [
     stops: [
       'Cesarea',
       'Sidón',
+      [34.8, 35.95],
+      [33, 36.0],
       'Mira',
       'Cnido',
       'Buenos Puertos',

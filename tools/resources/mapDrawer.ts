@@ -29,8 +29,11 @@ export interface AreaLabel {
   size?: number;
 }
 
+/** A named stop (labelled) or a bare [lon, lat] waypoint that keeps a sea route off the land. */
+export type RouteStop = PlaceName | readonly [number, number];
+
 export interface Route {
-  stops: readonly PlaceName[];
+  stops: readonly RouteStop[];
   color: string;
   dashed?: boolean;
   /** Label the stops with dots; off where another layer labels them already. */
@@ -283,13 +286,19 @@ export function drawMap(spec: MapSpec): string {
   (spec.routes ?? []).forEach((route, i) => {
     const id = `arrow${i}`;
     defs.push(arrowMarker(id, route.color));
-    const pts = route.stops.map((s) => project(places[s][0], places[s][1]));
+    const pts = route.stops.map((s) =>
+      typeof s === 'string' ? project(places[s][0], places[s][1]) : project(s[0], s[1]),
+    );
     parts.push(
       `<path d="${polyline(pts)}" fill="none" stroke="${route.color}" stroke-width="${r(fs * 0.28)}" ` +
         `stroke-linecap="round" stroke-linejoin="round"${route.dashed ? ` stroke-dasharray="${r(fs * 0.8)},${r(fs * 0.5)}"` : ''} ` +
         `marker-end="url(#${id})"/>`,
     );
-    if (route.labelStops !== false) route.stops.forEach((s, k) => routeStops.set(s, pts[k]!));
+    if (route.labelStops !== false) {
+      route.stops.forEach((s, k) => {
+        if (typeof s === 'string') routeStops.set(s, pts[k]!);
+      });
+    }
   });
   const placer = new LabelPlacer(width, height);
   placer.reserve({ x: 0, y: 0, w: textWidth(spec.title, fs * 1.5) + fs * 2, h: fs * 4 });

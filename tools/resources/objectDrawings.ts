@@ -425,9 +425,9 @@ export function danielStatue(): string {
     label(280, 'Vientre y muslos de metal', 'Un tercer reino: Grecia') +
     label(390, 'Piernas de hierro', 'Un cuarto reino, fuerte como hierro: Roma') +
     label(478, 'Pies de hierro y barro', 'Un reino dividido (Dn 2:41–43)') +
-    `<path d="M800,90 l40,30 l-10,20 l-40,-30z" fill="#9a8f80" stroke="${ink}"/>` +
-    text(815, 160, 'la piedra', { size: 14, anchor: 'middle', italic: true }) +
-    text(815, 178, '(Dn 2:34–35)', { size: 14, anchor: 'middle', italic: true });
+    `<path d="M850,300 l40,30 l-10,20 l-40,-30z" fill="#9a8f80" stroke="${ink}"/>` +
+    text(865, 380, 'la piedra', { size: 14, anchor: 'middle', italic: true }) +
+    text(865, 398, '(Dn 2:34–35)', { size: 14, anchor: 'middle', italic: true });
   return frame('La estatua del sueño de Nabucodonosor', 'Daniel 2:31–45', body);
 }
 
@@ -551,8 +551,7 @@ export function tablets(): string {
   const left = [
     'I. No tendrás dioses ajenos',
     'II. No harás imagen',
-    'III. No tomarás el nombre',
-    '      de Dios en vano',
+    'III. No tomarás su nombre en vano',
     'IV. Acuérdate del sábado',
   ];
   const right = [

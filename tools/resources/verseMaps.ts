@@ -166,7 +166,21 @@ export function jonahMap(): string {
       title: 'Jonás: Tarsis en lugar de Nínive',
       subtitle: 'Dios lo enviaba al oriente; él huyó por mar al occidente (Jon 1:1–3)',
       routes: [
-        { color: '#c0392b', dashed: true, stops: ['Jope', 'Tarsis'] },
+        {
+          color: '#c0392b',
+          dashed: true,
+          stops: [
+            'Jope',
+            [33, 33.8],
+            [24, 35.9],
+            [14.5, 36.3],
+            [11.8, 37.5],
+            [5, 38],
+            [-1, 36.9],
+            [-5.5, 36.0],
+            'Tarsis',
+          ],
+        },
         { color: '#2e8b57', stops: ['Jope', 'Damasco', 'Carquemis', 'Nínive'] },
       ],
       legend: [
