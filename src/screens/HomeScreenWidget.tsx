@@ -119,6 +119,8 @@ export function HomeScreenWidget() {
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
+          // In portrait the logo would run under the day/night and text-size column at the top left.
+          px: portrait ? `${scaledSize(52, metrics)}px` : 0,
         }}
       >
         <Box
