@@ -4,7 +4,7 @@ import Database from 'better-sqlite3';
 import { existsSync, readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import type { ExecuteResult, ResultSet, SqlValue } from '../src/dal/QueryExecutor.ts';
-import type { FileSizes, SqliteFiles } from '../src/dal/SqliteFiles.ts';
+import type { FileSizes, OpenMode, SqliteFiles } from '../src/dal/SqliteFiles.ts';
 import { BibleScriptureSearchMethod } from '../src/dal_main/BibleScriptureSearchMethod.ts';
 import { AppDatabase, _openConnection } from '../src/dal_main/database.ts';
 import { MemoryDocumentsDirectory } from '../src/platform/sqlite/MemoryDocumentsDirectory.ts';
@@ -34,7 +34,7 @@ class RecordingFiles implements SqliteFiles {
   fileSizes = (path: string): Promise<FileSizes> => this.core.fileSizes(path);
   writeFile = (path: string, bytes: Uint8Array): Promise<void> => this.core.writeFile(path, bytes);
   readUserVersion = (path: string): Promise<number> => this.core.readUserVersion(path);
-  open = (path: string): Promise<void> => this.core.open(path);
+  open = (path: string, mode?: OpenMode): Promise<void> => this.core.open(path, mode);
   execute = (path: string, sql: string, params: readonly SqlValue[]): Promise<ExecuteResult> =>
     this.core.execute(path, sql, params);
 

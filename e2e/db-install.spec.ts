@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
+import type { DbHarnessWindow } from './db/DbHarness.ts';
 
 // The real install in the origin-private file system: built page, real worker, real asset.
 test.skip(!existsSync('assets/db/main.db'), 'assets/db/main.db is not built (npm run build:content)');
@@ -37,7 +38,7 @@ async function openHarness(page: Page): Promise<void> {
   await expect(page.getByText('Listo')).toBeVisible();
 }
 
-const start = (page: Page) => page.evaluate(() => window.dbHarness.start());
+const start = (page: Page) => page.evaluate(() => (window as DbHarnessWindow).dbHarness.start());
 
 test('installs the main database once and keeps it on the next start', async ({ page }) => {
   const first = await observe(page, async () => {
@@ -48,7 +49,7 @@ test('installs the main database once and keeps it on the next start', async ({ 
   expect(first.statusLines).toEqual([]);
   expect(first.result).toMatchObject({ books: 66, firstBook: 'Génesis', favorite: false });
   expect(first.result.firstVerse).toContain('principio');
-  expect(await page.evaluate(() => window.dbHarness.toggleFavorite())).toBe(true);
+  expect(await page.evaluate(() => (window as DbHarnessWindow).dbHarness.toggleFavorite())).toBe(true);
 
   const second = await observe(page, async () => {
     await page.reload();
@@ -62,7 +63,7 @@ test('installs the main database once and keeps it on the next start', async ({ 
 
 test('replaces a kept file at version 31', async ({ page }) => {
   await openHarness(page);
-  await page.evaluate(() => window.dbHarness.writeMainDb(31));
+  await page.evaluate(() => (window as DbHarnessWindow).dbHarness.writeMainDb(31));
   const run = await observe(page, async () => {
     await page.reload();
     await expect(page.getByText('Listo')).toBeVisible();

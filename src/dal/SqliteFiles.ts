@@ -1,5 +1,7 @@
 import type { ExecuteResult, QueryExecutor, ResultSet, SqlValue } from './QueryExecutor.ts';
 
+export type OpenMode = 'file' | 'memoryCopy';
+
 export interface FileSizes {
   readonly size: number;
   /** The size the SQLite header claims (page size × page count), null when it does not say. */
@@ -16,7 +18,8 @@ export interface SqliteFiles {
   fileSizes(path: string): Promise<FileSizes>;
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
   readUserVersion(path: string): Promise<number>;
-  open(path: string): Promise<void>;
+  /** `memoryCopy`: run on a copy of the file loaded into memory (for files only read). */
+  open(path: string, mode?: OpenMode): Promise<void>;
   select(path: string, sql: string, params: readonly SqlValue[]): Promise<ResultSet>;
   execute(path: string, sql: string, params: readonly SqlValue[]): Promise<ExecuteResult>;
 }

@@ -64,6 +64,7 @@ export async function installMainDatabase(platform: MainDatabasePlatform): Promi
   } else {
     await copyAsset(platform, path);
   }
-  await files.open(path);
+  // Nothing writes the main database, so it is queried from memory.
+  await files.open(path, 'memoryCopy');
   return fileExecutor(files, path);
 }

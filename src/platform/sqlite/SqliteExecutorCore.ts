@@ -1,6 +1,6 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { ExecuteResult, ResultSet, SqlValue } from '../../dal/QueryExecutor.ts';
-import type { FileSizes, SqliteFiles } from '../../dal/SqliteFiles.ts';
+import type { FileSizes, OpenMode, SqliteFiles } from '../../dal/SqliteFiles.ts';
 import type { DocumentsDirectory } from './DocumentsDirectory.ts';
 import { RowReader } from './RowReader.ts';
 import { registerUnicodeLower } from './unicodeLower.ts';
@@ -21,6 +21,7 @@ const STATEMENT_CACHE_SIZE = 48;
 
 interface Connection {
   readonly db: Database;
+  readonly mode: OpenMode;
   readonly statements: Map<string, PreparedStatement>;
 }
 
@@ -70,12 +71,17 @@ export class SqliteExecutorCore implements SqliteFiles {
     }
   }
 
-  /** Opens the connection that later statements on `path` use; opening twice is harmless. */
-  async open(path: string): Promise<void> {
+  /**
+   * Opens the connection that later statements on `path` use; opening twice is harmless.
+   * `memoryCopy` loads the whole file into memory and leaves the file itself untouched: for a
+   * file that is only read, every query then runs at memory speed instead of reading the file
+   * page by page (a full scan of the main database through the OPFS pool takes seconds).
+   */
+  async open(path: string, mode: OpenMode = 'file'): Promise<void> {
     if (this.connections.has(path)) return;
-    const db = this.documents.openDatabase(path);
+    const db = mode === 'memoryCopy' ? await this.loadCopy(path) : this.documents.openDatabase(path);
     registerUnicodeLower(db);
-    this.connections.set(path, { db, statements: new Map() });
+    this.connections.set(path, { db, mode, statements: new Map() });
   }
 
   async close(path: string): Promise<void> {
@@ -83,7 +89,30 @@ export class SqliteExecutorCore implements SqliteFiles {
     if (!connection) return;
     for (const statement of connection.statements.values()) statement.finalize();
     this.connections.delete(path);
-    this.documents.closeDatabase(path, connection.db);
+    if (connection.mode === 'memoryCopy') connection.db.close();
+    else this.documents.closeDatabase(path, connection.db);
+  }
+
+  private async loadCopy(path: string): Promise<Database> {
+    const bytes = await this.documents.read(path);
+    if (bytes === null) throw new Error(`${path} does not exist`);
+    const { oo1, capi, wasm } = this.sqlite3;
+    const db = new oo1.DB(':memory:', 'c');
+    if (bytes.byteLength === 0) return db;
+    const pointer = wasm.allocFromTypedArray(bytes);
+    const rc = capi.sqlite3_deserialize(
+      db,
+      'main',
+      pointer,
+      bytes.byteLength,
+      bytes.byteLength,
+      capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
+    );
+    if (rc !== 0) {
+      db.close();
+      throw new Error(`Cannot load ${path}: ${capi.sqlite3_js_rc_str(rc) ?? rc}`);
+    }
+    return db;
   }
 
   async select(path: string, sql: string, params: readonly SqlValue[]): Promise<ResultSet> {

@@ -17,7 +17,7 @@ export function createSqliteWorker(): SqliteFiles {
     fileSizes: (path) => remote.fileSizes(path),
     writeFile: (path, bytes) => remote.writeFile(path, Comlink.transfer(bytes, [bytes.buffer])),
     readUserVersion: (path) => remote.readUserVersion(path),
-    open: (path) => remote.open(path),
+    open: (path, mode) => remote.open(path, mode),
     select: (path, sql, params) => remote.select(path, sql, params),
     execute: (path, sql, params) => remote.execute(path, sql, params),
   };

@@ -1,0 +1,14 @@
+/** What the page dbharness.html offers the data store's end-to-end test, as `window.dbHarness`. */
+export interface DbHarness {
+  start(): Promise<{
+    books: number;
+    firstBook: string | undefined;
+    dictionaryWords: number;
+    firstVerse: string | undefined;
+    favorite: boolean;
+  }>;
+  toggleFavorite(): Promise<boolean>;
+  writeMainDb(userVersion: number): Promise<void>;
+}
+
+export type DbHarnessWindow = Window & { dbHarness: DbHarness };

@@ -1,0 +1,58 @@
+// The page behind the end-to-end test of the data store in a real browser: the real worker,
+// OPFS and the built asset, driven from the test through `window.dbHarness`. The application's
+// own start path knows nothing of it.
+import { createBrowserDatabases, createSqliteWorker } from './browserDatabases.ts';
+
+const files = createSqliteWorker();
+
+export interface HarnessStart {
+  readonly books: number;
+  readonly firstBook: string | undefined;
+  readonly dictionaryWords: number;
+  readonly firstVerse: string | undefined;
+  readonly favorite: boolean;
+}
+
+const dbHarness = {
+  /** Sends several queries at once, before the main database has been opened. */
+  async start(): Promise<HarnessStart> {
+    const { db, personalDb } = createBrowserDatabases(files);
+    const [books, words, chapter, favorite] = await Promise.all([
+      db.allBooks,
+      db.getDictionaryWords(),
+      db.scriptureByBookAndChapter(1, 1),
+      personalDb.isFavorite(43, 3, 16),
+    ]);
+    return {
+      books: books.length,
+      firstBook: books[0]?.longName,
+      dictionaryWords: words.length,
+      firstVerse: chapter[0]?.scripture,
+      favorite,
+    };
+  },
+
+  async toggleFavorite(): Promise<boolean> {
+    const { personalDb } = createBrowserDatabases(files);
+    await personalDb.toggleIsFavorite(43, 3, 16);
+    return personalDb.isFavorite(43, 3, 16);
+  },
+
+  /** Puts the shipped asset stamped with another `user_version` in place of main.db. */
+  async writeMainDb(userVersion: number): Promise<void> {
+    const response = await fetch(new URL('db/main.db', document.baseURI));
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    new DataView(bytes.buffer).setUint32(60, userVersion);
+    await files.writeFile('/main.db', bytes);
+  },
+};
+
+declare global {
+  interface Window {
+    dbHarness: typeof dbHarness;
+  }
+}
+
+window.dbHarness = dbHarness;
+const status = document.getElementById('estado');
+if (status) status.textContent = 'Listo';
