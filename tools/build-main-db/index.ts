@@ -8,7 +8,8 @@ import { mainTables, MAIN_SCHEMA_VERSION } from '../../src/dal_main/tables/index
 import { loadContent } from './loadContent.ts';
 import { readImpGz } from './imp.ts';
 import { readBibleVerses, readStrongs } from './bibleSource.ts';
-import { buildMainDbRows, type DictionaryImages, type VerseImage } from './mainDbRows.ts';
+import { buildMainDbRows } from './mainDbRows.ts';
+import { readImageLists } from './imageLists.ts';
 import { writeMainDb, RowError } from './writeMainDb.ts';
 import { checkMainDb, formatProblem } from './checkMainDb.ts';
 import { isStale } from './staleness.ts';
@@ -20,11 +21,8 @@ const resources = join(root, 'build/resources');
 const manifest = join(resources, 'manifest.json');
 const MAX_LISTED = 200;
 
-function readJsonList<T>(path: string): T[] {
-  if (!existsSync(path)) return [];
-  const value: unknown = JSON.parse(readFileSync(path, 'utf8'));
-  if (!Array.isArray(value)) throw new Error(`${path} must hold a JSON array`);
-  return value as T[];
+function readJson(path: string): unknown {
+  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as unknown) : undefined;
 }
 
 // A draft build (BUILD_MAIN_DB_DRAFT=1) is for working on the app while the content is unfinished:
@@ -65,16 +63,21 @@ function main(): void {
   ];
   const content = loadContent(draft);
   for (const w of content.warnings) console.warn(`  warning: ${w}`);
+  const images = readImageLists(
+    readJson(join(root, 'content/images/verse_images.json')),
+    readJson(join(root, 'content/images/dictionary_images.json')),
+  );
   const built = buildMainDbRows({
     verses,
     strongs,
     modules: content.modules,
-    verseImages: readJsonList<VerseImage>(join(root, 'content/images/verse_images.json')),
-    dictionaryImages: readJsonList<DictionaryImages>(join(root, 'content/images/dictionary_images.json')),
+    verseImages: images.verseImages,
+    dictionaryImages: images.dictionaryImages,
   });
   for (const w of built.warnings) console.warn(`  warning: ${w}`);
-  if (built.problems.length > 0 && !draft) fail(built.problems);
-  list(built.problems, 'DRAFT, not fixed: ');
+  const problems = [...images.problems, ...built.problems];
+  if (problems.length > 0 && !draft) fail(problems);
+  list(problems, 'DRAFT, not fixed: ');
 
   mkdirSync(dirname(target), { recursive: true });
   // One temporary file per process: several builds may run at once in one checkout.
@@ -104,7 +107,7 @@ function main(): void {
   }
   list(result.problems.map(formatProblem), 'DRAFT, not fixed: ');
   renameSync(tmp, target);
-  if (draft && (content.warnings.length > 0 || built.problems.length > 0 || result.problems.length > 0)) {
+  if (draft && (content.warnings.length > 0 || problems.length > 0 || result.problems.length > 0)) {
     // An incomplete draft must not pass for up to date: the next --if-stale build replaces it.
     utimesSync(target, 0, 0);
   }
