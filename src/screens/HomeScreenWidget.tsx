@@ -239,4 +239,11 @@ export function HomeScreenWidget() {
 }
 
 // The module colours, reachable as statics of the home screen as well.
-Object.assign(HomeScreenWidget, moduleColors);
+HomeScreenWidget.BIBLE_CANONICAL_COLOR = moduleColors.BIBLE_CANONICAL_COLOR;
+HomeScreenWidget.BIBLE_CHRONOS_COLOR = moduleColors.BIBLE_CHRONOS_COLOR;
+HomeScreenWidget.BIBLE_SUMMARY_COLOR = moduleColors.BIBLE_SUMMARY_COLOR;
+HomeScreenWidget.BIBLE_THEMATIC_COLOR = moduleColors.BIBLE_THEMATIC_COLOR;
+HomeScreenWidget.BIBLE_SEARCH_COLOR = moduleColors.BIBLE_SEARCH_COLOR;
+HomeScreenWidget.BIBLE_BIBLIOGRAPHY_COLOR = moduleColors.BIBLE_BIBLIOGRAPHY_COLOR;
+HomeScreenWidget.DICTIONARY_COLOR = moduleColors.DICTIONARY_COLOR;
+HomeScreenWidget.STRONG_COLOR = moduleColors.STRONG_COLOR;
