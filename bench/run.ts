@@ -57,7 +57,7 @@ async function median(run: () => Promise<unknown> | unknown): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const real = existsSync(ASSET);
+  const real = existsSync(ASSET) && process.env.BENCH_FIXTURE === undefined;
   const bytes = real ? new Uint8Array(readFileSync(ASSET)) : await fixtureAsset();
   console.log(
     `Database: ${real ? 'assets/db/main.db' : 'fixture (assets/db/main.db not built)'}, ` +

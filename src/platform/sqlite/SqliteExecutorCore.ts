@@ -118,9 +118,10 @@ export class SqliteExecutorCore implements SqliteFiles {
   async select(path: string, sql: string, params: readonly SqlValue[]): Promise<ResultSet> {
     const statement = this.prepare(path, sql, params);
     try {
-      return { columns: statement.getColumnNames(), rows: this.reader.readAll(statement) };
+      return { columns: this.columnNames(statement), rows: this.reader.readAll(statement) };
     } finally {
-      statement.reset(true);
+      // Bindings are left in place: the next use of this SQL binds every parameter again.
+      statement.reset();
     }
   }
 
@@ -138,6 +139,17 @@ export class SqliteExecutorCore implements SqliteFiles {
     } finally {
       statement.reset(true);
     }
+  }
+
+  private readonly names = new WeakMap<PreparedStatement, string[]>();
+
+  private columnNames(statement: PreparedStatement): string[] {
+    let names = this.names.get(statement);
+    if (!names) {
+      names = statement.getColumnNames();
+      this.names.set(statement, names);
+    }
+    return names;
   }
 
   private connection(path: string): Connection {
