@@ -254,6 +254,11 @@ describe('checkMainDb', () => {
       'bible_topics, idBibleTopic 1, column name: is empty',
     ],
     [
+      'an unknown tolvek- class',
+      edit('bible_scripture', 1, { note: "<span class='tolvek-jesus-word'>x</span>" }),
+      'column note: uses the unknown class tolvek-jesus-word',
+    ],
+    [
       'a topic reference to no topic',
       edit('bible_topic_refs', 0, { idBibleTopic: 7 }),
       'column idBibleTopic: names no topic',

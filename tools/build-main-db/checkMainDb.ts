@@ -82,6 +82,26 @@ const HTML_COLUMNS: Readonly<Record<string, readonly string[]>> = {
   bible_chronological_order: ['title'],
 };
 
+// The classes the style tables know; any other tolvek- class in stored HTML would show unstyled.
+const KNOWN_CLASSES = new Set(
+  [
+    'xref-link',
+    'dict-link',
+    'chronos-link',
+    'strong-link',
+    'highlight-word',
+    'notfound-message',
+    'strong-hebrew',
+    'strong-greek',
+    'strong-grammar',
+    'translation-correction',
+    'jesus-words',
+    'jesus-resurrected-words',
+    'messianic-prophecy',
+    'messianic-prophecy-fullfilled',
+  ].map((c) => `tolvek-${c}`),
+);
+
 const CHRONOLOGY_CODES = new Set(['H', 'REL', 'SIG', 'SCI']);
 // The bibliography screen's own list of books: id → chapter count.
 const BIBLIOGRAPHY_CHAPTERS: ReadonlyMap<number, number> = new Map([
@@ -243,6 +263,14 @@ export function checkMainDb(db: Database.Database, options: CheckOptions): Check
         if (isVerseText || htmlColumns.includes(c.name)) {
           const why = markupProblem(value, isVerseText ? VERSE_TAG : undefined);
           if (why) problem(c.name, why);
+        }
+        if (value.includes('tolvek-')) {
+          for (const m of value.matchAll(/class=['"]([^'"]*)['"]/g)) {
+            for (const cls of (m[1] ?? '').split(/\s+/)) {
+              if (cls.startsWith('tolvek-') && !KNOWN_CLASSES.has(cls))
+                problem(c.name, `uses the unknown class ${cls}`);
+            }
+          }
         }
         if (refColumns.includes(c.name)) {
           for (const r of referencesIn(value, verseCount)) {
