@@ -40,7 +40,9 @@ async function openHarness(page: Page): Promise<void> {
 
 const start = (page: Page) => page.evaluate(() => (window as DbHarnessWindow).dbHarness.start());
 
-test('installs the main database once and keeps it on the next start', async ({ page }) => {
+test('copies the asset once for queries sent before the opening, and keeps it on reload', async ({
+  page,
+}) => {
   const first = await observe(page, async () => {
     await openHarness(page);
     return start(page);

@@ -51,6 +51,14 @@ describe('installing the main database', () => {
     expect(logs).toEqual([status('DB-> upgrade', 0)]);
   });
 
+  it('replaces a file that is not a database at all', async () => {
+    const garbage = new Uint8Array(8192).map((_, i) => (i * 7919) % 251);
+    const dir = await directoryWith(garbage);
+    const { db, logs } = await memoryDatabases({ dir });
+    expect(await db.allBooks).toHaveLength(5);
+    expect(logs).toEqual([status('DB-> upgrade', 0)]);
+  });
+
   it('keeps an intact file at the expected version', async () => {
     const kept = await fixtureAsset();
     const dir = await directoryWith(kept);

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createTableStatement } from '../dal/createTableStatement.ts';
+import { InvalidDataError } from '../dal/errors.ts';
 import { MemoryDocumentsDirectory } from '../platform/sqlite/MemoryDocumentsDirectory.ts';
 import { SqliteExecutorCore } from '../platform/sqlite/SqliteExecutorCore.ts';
 import { memoryDatabases, nodeSqlite3 } from '../platform/sqlite/testing/memoryDatabases.ts';
 import { PersonalDatabase, _openConnection } from './personal_database.ts';
 import { personalTables } from './tables/index.ts';
+import { PersonalScriptureNoteCompanion } from './tables/PersonalScriptureNote.ts';
 
 const FILE = '/personal.db';
 
@@ -138,5 +140,18 @@ describe('notes', () => {
     await expect(db.getPersonalNoteById(second)).rejects.toThrow();
     // Identifiers are never reused.
     expect(await db.addPersonalNote(1, 1, 1, 'nueva')).toBeGreaterThan(second + 1);
+  });
+});
+
+describe('writes', () => {
+  it('refuses values that fail the integrity check before any SQL runs', async () => {
+    const db = await fresh();
+    const incomplete = new PersonalScriptureNoteCompanion({ bookIndex: 1, noteContent: 'x' });
+    const write = db.insert(db.personalScriptureNote, incomplete);
+    await expect(write).rejects.toBeInstanceOf(InvalidDataError);
+    await expect(write).rejects.toThrow(/chapterIndex: a required value is missing/);
+    expect(await db.getPersonalNotesForVerse(1, 0, 0)).toEqual([]);
+    const rows = await db.customSelect('SELECT COUNT(*) AS n FROM personal_scripture_notes', []);
+    expect(rows[0]?.read('n')).toBe(0);
   });
 });

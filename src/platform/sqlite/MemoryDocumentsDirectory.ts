@@ -52,7 +52,10 @@ export class MemoryDocumentsDirectory implements DocumentsDirectory {
   }
 
   closeDatabase(path: string, db: Database): void {
-    this.files.set(path, this.sqlite3.capi.sqlite3_js_db_export(db));
-    db.close();
+    try {
+      this.files.set(path, this.sqlite3.capi.sqlite3_js_db_export(db));
+    } finally {
+      db.close();
+    }
   }
 }
