@@ -30,7 +30,8 @@ import Timeline from '@mui/icons-material/Timeline';
 import Toc from '@mui/icons-material/Toc';
 import Translate from '@mui/icons-material/Translate';
 import YouTube from '@mui/icons-material/YouTube';
-import { createElement, type CSSProperties } from 'react';
+import { createElement, useEffect, useState, type CSSProperties } from 'react';
+import { assetUrl } from './AssetImage';
 
 export const TolvekIcons: ReadonlyMap<number, SvgIconComponent> = new Map<number, SvgIconComponent>([
   [0xe802, Bookmarks], // references of a topic
@@ -64,6 +65,53 @@ export const TolvekIcons: ReadonlyMap<number, SvgIconComponent> = new Map<number
   [0xf647, Book], // a book in the book chooser
 ]);
 
+// Code points drawn from our own icon files (assets/icons/modules/<hex>.svg, one colour, tinted
+// here through a CSS mask). The table's icon stands in while a file loads or when it is missing.
+const ASSET_ICONS: ReadonlySet<number> = new Set([
+  0xe81b, 0xe81c, 0xe81e, 0xe81f, 0xe820, 0xe821, 0xe822, 0xe823, 0xe824,
+]);
+const assetState = new Map<string, 'ok' | 'failed' | Promise<boolean>>();
+
+function probe(url: string): Promise<boolean> {
+  const known = assetState.get(url);
+  if (known === 'ok') return Promise.resolve(true);
+  if (known === 'failed') return Promise.resolve(false);
+  if (known) return known;
+  const loading = new Promise<boolean>((resolve) => {
+    if (typeof Image === 'undefined') return resolve(false);
+    const img = new Image();
+    img.onload = () => resolve(true);
+    img.onerror = () => resolve(false);
+    img.src = url;
+  }).then((ok) => {
+    assetState.set(url, ok ? 'ok' : 'failed');
+    return ok;
+  });
+  assetState.set(url, loading);
+  return loading;
+}
+
+function useAssetIcon(codepoint: number | undefined): string | null {
+  const url =
+    codepoint !== undefined && ASSET_ICONS.has(codepoint)
+      ? assetUrl(`icons/modules/${codepoint.toString(16)}.svg`)
+      : null;
+  const [loaded, setLoaded] = useState<string | null>(() =>
+    url && assetState.get(url) === 'ok' ? url : null,
+  );
+  useEffect(() => {
+    if (!url) return;
+    let live = true;
+    void probe(url).then((ok) => {
+      if (live && ok) setLoaded(url);
+    });
+    return () => {
+      live = false;
+    };
+  }, [url]);
+  return loaded === url ? url : null;
+}
+
 /** A code point of `TolvekIcons`, or a standard icon. */
 export type IconData = number | SvgIconComponent;
 
@@ -81,6 +129,28 @@ export function TolvekIcon({
 }) {
   const Component = typeof icon === 'number' ? TolvekIcons.get(icon) : icon;
   const codepoint = typeof icon === 'number' ? icon : undefined;
+  const assetIcon = useAssetIcon(codepoint);
+  if (assetIcon) {
+    const mask = `url("${assetIcon}") center / contain no-repeat`;
+    return (
+      <span
+        data-codepoint={codepoint}
+        aria-hidden
+        className="tolvek-icon"
+        style={{
+          display: 'inline-block',
+          flexShrink: 0,
+          width: size,
+          height: size,
+          // Without a colour of its own the icon takes the text colour, as the theme's icons do.
+          backgroundColor: color ?? 'currentColor',
+          mask,
+          WebkitMask: mask,
+          ...style,
+        }}
+      />
+    );
+  }
   if (!Component) {
     // An unknown code point still takes its place, so layouts do not jump.
     return (
