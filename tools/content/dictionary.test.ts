@@ -244,6 +244,38 @@ describe('the dictionary data', () => {
     expect(rows.filter((r) => yearsIn(String(r.meaning)).length > 0).length).toBeGreaterThanOrEqual(40);
   });
 
+  // The screens find an entry by lower-casing the word and matching the folded `words` value with
+  // the GLOB patterns w, w,*  *,w,*  *,w and taking the first row. Until the connection folds
+  // accented capitals too, SQLite's LOWER folds only A to Z.
+  const asciiLower = (s: string) => s.replace(/[A-Z]/g, (c) => c.toLowerCase());
+  function lookup(word: string, fold: (s: string) => string) {
+    const w = word.toLowerCase();
+    return rows.find((r) => {
+      const v = fold(String(r.words));
+      return v === w || v.startsWith(`${w},`) || v.includes(`,${w},`) || v.endsWith(`,${w}`);
+    });
+  }
+
+  it('answers every head word with its own entry', () => {
+    const wrong = rows.flatMap((r) =>
+      String(r.words)
+        .split(',')
+        .filter((w) => lookup(w, (s) => s.toLowerCase()) !== r)
+        .map((w) => `${w} -> ${String(lookup(w, (s) => s.toLowerCase())?.words)}`),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('keeps every entry reachable by some head word while LOWER folds only A to Z', () => {
+    const unreachable = rows.filter(
+      (r) =>
+        !String(r.words)
+          .split(',')
+          .some((w) => lookup(w, asciiLower) === r),
+    );
+    expect(unreachable.map(firstWord)).toEqual([]);
+  });
+
   it('loads the same rows every time', () => {
     expect(loadDictionaryContent()).toEqual(loadDictionaryContent());
   });
