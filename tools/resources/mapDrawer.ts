@@ -96,10 +96,15 @@ function scaleBar(spec: MapSpec, fs: number): string {
   );
 }
 
+function titleRect(spec: MapSpec, fs: number): Rect {
+  const t = fs * 1.5;
+  const w = Math.max(spec.title.length * t * 0.62, (spec.subtitle?.length ?? 0) * fs * 0.6) + fs * 2;
+  return { x: fs * 0.6, y: fs * 0.6, w, h: spec.subtitle ? t * 2.4 : t * 1.7 };
+}
+
 function titleBox(spec: MapSpec, fs: number): string {
   const t = fs * 1.5;
-  const widthGuess = Math.max(spec.title.length * t * 0.62, (spec.subtitle?.length ?? 0) * fs * 0.6) + fs * 2;
-  const h = spec.subtitle ? t * 2.4 : t * 1.7;
+  const { w: widthGuess, h } = titleRect(spec, fs);
   return (
     `<rect x="${r(fs * 0.6)}" y="${r(fs * 0.6)}" width="${r(widthGuess)}" height="${r(h)}" rx="${r(fs * 0.4)}" ` +
     `fill="#fffaf0" fill-opacity="0.9" stroke="${palette.ink}" stroke-width="${r(fs * 0.08)}"/>` +
@@ -171,16 +176,22 @@ export class LabelPlacer {
     const w = textWidth(p.label, fs);
     const h = fs * 1.1;
     const g = fs * 0.5;
-    const candidates: Array<{ rect: Rect; anchor: 'start' | 'middle' | 'end' }> = [
-      { rect: { x: p.x + g, y: p.y - h / 2, w, h }, anchor: 'start' },
-      { rect: { x: p.x - g - w, y: p.y - h / 2, w, h }, anchor: 'end' },
-      { rect: { x: p.x - w / 2, y: p.y - g - h, w, h }, anchor: 'middle' },
-      { rect: { x: p.x - w / 2, y: p.y + g, w, h }, anchor: 'middle' },
-      { rect: { x: p.x + g * 0.7, y: p.y - g * 0.7 - h, w, h }, anchor: 'start' },
-      { rect: { x: p.x + g * 0.7, y: p.y + g * 0.7, w, h }, anchor: 'start' },
-      { rect: { x: p.x - g * 0.7 - w, y: p.y - g * 0.7 - h, w, h }, anchor: 'end' },
-      { rect: { x: p.x - g * 0.7 - w, y: p.y + g * 0.7, w, h }, anchor: 'end' },
-    ];
+    const candidates: Array<{ rect: Rect; anchor: 'start' | 'middle' | 'end'; far: boolean }> = [];
+    // Close to the dot first; in a crowd, further out with a leader line back to it.
+    for (const k of [1, 2.8, 4.6]) {
+      const d = g * k;
+      const far = k > 1;
+      candidates.push(
+        { rect: { x: p.x + d, y: p.y - h / 2, w, h }, anchor: 'start', far },
+        { rect: { x: p.x - d - w, y: p.y - h / 2, w, h }, anchor: 'end', far },
+        { rect: { x: p.x - w / 2, y: p.y - d - h, w, h }, anchor: 'middle', far },
+        { rect: { x: p.x - w / 2, y: p.y + d, w, h }, anchor: 'middle', far },
+        { rect: { x: p.x + d * 0.7, y: p.y - d * 0.7 - h, w, h }, anchor: 'start', far },
+        { rect: { x: p.x + d * 0.7, y: p.y + d * 0.7, w, h }, anchor: 'start', far },
+        { rect: { x: p.x - d * 0.7 - w, y: p.y - d * 0.7 - h, w, h }, anchor: 'end', far },
+        { rect: { x: p.x - d * 0.7 - w, y: p.y + d * 0.7, w, h }, anchor: 'end', far },
+      );
+    }
     let best = candidates[0]!;
     let bestScore = Infinity;
     for (const c of candidates) {
@@ -196,7 +207,14 @@ export class LabelPlacer {
     this.taken.push(best.rect);
     const tx =
       best.anchor === 'start' ? best.rect.x : best.anchor === 'end' ? best.rect.x + w : best.rect.x + w / 2;
+    let leader = '';
+    if (best.far) {
+      const lx = Math.min(Math.max(p.x, best.rect.x), best.rect.x + w);
+      const ly = Math.min(Math.max(p.y, best.rect.y), best.rect.y + h);
+      leader = `<line x1="${r(p.x)}" y1="${r(p.y)}" x2="${r(lx)}" y2="${r(ly)}" stroke="#1f1a14" stroke-width="${r(fs * 0.07)}"/>`;
+    }
     return (
+      leader +
       `<circle cx="${r(p.x)}" cy="${r(p.y)}" r="${r(dr)}" fill="${dot}" stroke="#fff" stroke-width="${r(fs * 0.1)}"/>` +
       text(tx, best.rect.y + h * 0.78, p.label, {
         size: fs,
@@ -206,6 +224,12 @@ export class LabelPlacer {
         haloWidth: fs * 0.22,
       })
     );
+  }
+
+  /** Reserve every dot up front, so no label is set over a place placed after it. */
+  reserveDots(points: readonly PixelPlace[], fs: number): void {
+    const dr = fs * 0.32;
+    for (const p of points) this.taken.push({ x: p.x - dr, y: p.y - dr, w: dr * 2, h: dr * 2 });
   }
 
   reserve(rect: Rect): void {
@@ -265,7 +289,9 @@ export function drawMap(spec: MapSpec): string {
     ),
   );
 
-  for (const a of spec.areas ?? []) {
+  // A region the dictionary already marks with a dot and label would be named twice.
+  const named = new Set((spec.places ?? []).map((p) => p.label.toLocaleLowerCase('es')));
+  for (const a of (spec.areas ?? []).filter((x) => !named.has(x.text.toLocaleLowerCase('es')))) {
     const [x, y] = project(a.lon, a.lat);
     const size = (a.size ?? 1) * fs * (a.kind === 'sea' ? 1.05 : 1.1);
     parts.push(
@@ -300,8 +326,13 @@ export function drawMap(spec: MapSpec): string {
       });
     }
   });
+  // The boxes go under the places: a dot near the edge stays visible, and no label is set on them.
+  parts.push(titleBox(spec, fs));
+  parts.push(legendBox(spec, fs));
+  parts.push(scaleBar(spec, fs));
   const placer = new LabelPlacer(width, height);
-  placer.reserve({ x: 0, y: 0, w: textWidth(spec.title, fs * 1.5) + fs * 2, h: fs * 4 });
+  const tr = titleRect(spec, fs);
+  placer.reserve({ x: 0, y: 0, w: tr.x + tr.w + fs * 0.3, h: tr.y + tr.h + fs * 0.3 });
   placer.reserve(legendRect(spec, fs));
   if (spec.highlight) {
     const [hx, hy] = project(spec.highlight.lon, spec.highlight.lat);
@@ -309,6 +340,11 @@ export function drawMap(spec: MapSpec): string {
     placer.reserve({ x: hx - hw / 2, y: hy - fs * 4.4, w: hw, h: fs * 6.8 });
   }
   placer.reserve({ x: 0, y: height - fs * 3.4 - (spec.bottomMargin ?? 0), w: width * 0.2 + fs, h: fs * 3.4 });
+  placer.reserveDots(spec.places ?? [], fs);
+  placer.reserveDots(
+    [...routeStops].map(([label, [x, y]]) => ({ label, x, y })),
+    fs,
+  );
   // Dictionary places first: they are what the viewer points at, so they get the best spots.
   for (const p of spec.places ?? []) parts.push(placer.place(p, fs));
   for (const [label, [x, y]] of routeStops) {
@@ -335,9 +371,6 @@ export function drawMap(spec: MapSpec): string {
     );
   }
 
-  parts.push(titleBox(spec, fs));
-  parts.push(legendBox(spec, fs));
-  parts.push(scaleBar(spec, fs));
   parts.push(
     `<rect x="0.5" y="0.5" width="${width - 1}" height="${height - 1}" fill="none" stroke="${palette.ink}" stroke-width="${r(fs * 0.15)}"/>`,
   );

@@ -189,7 +189,7 @@ export function jonahMap(): string {
       ],
       areas: [
         sea('MAR MEDITERRÁNEO', 18, 35.5),
-        sea('OCÉANO ATLÁNTICO', -6, 47, 0.8),
+        sea('ATLÁNTICO', -3, 45.5, 0.8),
         sea('MAR NEGRO', 34, 43.4, 0.8),
       ],
     },
