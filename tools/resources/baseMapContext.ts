@@ -25,6 +25,7 @@ export interface BaseMapContext {
   legend?: Array<{ color: string; text: string }>;
   political?: boolean;
   zones?: Zone[];
+  titleAt?: 'top-left' | 'bottom-right';
 }
 
 export const paulRoutes: Route[] = [
@@ -298,9 +299,10 @@ const romanEmpire: Zone[] = [
 
 export const baseMapContexts: Record<string, BaseMapContext> = {
   'alto_bajo_egipto.jpg': {
+    titleAt: 'bottom-right',
     subtitle: 'El Nilo desde Siene hasta el delta',
     areas: [
-      sea('MAR MEDITERRÁNEO', 33.2, 31.38, 0.8),
+      sea('MAR MEDITERRÁNEO', 32.6, 31.3, 0.75),
       sea('MAR ROJO', 35.6, 25.0),
       region('BAJO EGIPTO', 30.0, 30.2),
       region('ALTO EGIPTO', 31.9, 26.9),

@@ -35,6 +35,7 @@ export function baseMapSvg(def: BaseMapDef, dictPlaces: readonly MapPlace[]): st
     legend: ctx?.legend,
     political: ctx?.political,
     zones: ctx?.zones,
+    titleAt: ctx?.titleAt,
     places: toPixels(def, dictPlaces),
   });
 }

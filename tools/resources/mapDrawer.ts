@@ -59,6 +59,8 @@ export interface MapSpec {
   political?: boolean;
   /** A place drawn as a large marker (the dictionary's location maps). */
   highlight?: { label: string; lon: number; lat: number };
+  /** Where the title box goes; top-left unless the map's own content is there. */
+  titleAt?: 'top-left' | 'bottom-right';
   /** Base label size in pixels; chosen from the image size when absent. */
   fontSize?: number;
   /** Degrees between graticule lines; chosen from the box when absent. */
@@ -99,23 +101,27 @@ function scaleBar(spec: MapSpec, fs: number): string {
 function titleRect(spec: MapSpec, fs: number): Rect {
   const t = fs * 1.5;
   const w = Math.max(spec.title.length * t * 0.62, (spec.subtitle?.length ?? 0) * fs * 0.6) + fs * 2;
-  return { x: fs * 0.6, y: fs * 0.6, w, h: spec.subtitle ? t * 2.4 : t * 1.7 };
+  const h = spec.subtitle ? t * 2.4 : t * 1.7;
+  if (spec.titleAt === 'bottom-right') {
+    return { x: spec.width - w - fs * 0.6, y: spec.height - h - fs * 0.6 - (spec.bottomMargin ?? 0), w, h };
+  }
+  return { x: fs * 0.6, y: fs * 0.6, w, h };
 }
 
 function titleBox(spec: MapSpec, fs: number): string {
   const t = fs * 1.5;
-  const { w: widthGuess, h } = titleRect(spec, fs);
+  const { x, y, w: widthGuess, h } = titleRect(spec, fs);
   return (
-    `<rect x="${r(fs * 0.6)}" y="${r(fs * 0.6)}" width="${r(widthGuess)}" height="${r(h)}" rx="${r(fs * 0.4)}" ` +
+    `<rect x="${r(x)}" y="${r(y)}" width="${r(widthGuess)}" height="${r(h)}" rx="${r(fs * 0.4)}" ` +
     `fill="#fffaf0" fill-opacity="0.9" stroke="${palette.ink}" stroke-width="${r(fs * 0.08)}"/>` +
-    text(fs * 1.6, fs * 0.6 + t * 1.2, spec.title, {
+    text(x + fs, y + t * 1.2, spec.title, {
       size: t,
       weight: 'bold',
       fill: palette.ink,
       family: 'DejaVu Serif',
     }) +
     (spec.subtitle
-      ? text(fs * 1.6, fs * 0.6 + t * 2.0, spec.subtitle, {
+      ? text(x + fs, y + t * 2.0, spec.subtitle, {
           size: fs * 0.85,
           fill: palette.ink,
           italic: true,
@@ -332,7 +338,7 @@ export function drawMap(spec: MapSpec): string {
   parts.push(scaleBar(spec, fs));
   const placer = new LabelPlacer(width, height);
   const tr = titleRect(spec, fs);
-  placer.reserve({ x: 0, y: 0, w: tr.x + tr.w + fs * 0.3, h: tr.y + tr.h + fs * 0.3 });
+  placer.reserve({ x: tr.x - fs * 0.3, y: tr.y - fs * 0.3, w: tr.w + fs * 0.6, h: tr.h + fs * 0.6 });
   placer.reserve(legendRect(spec, fs));
   if (spec.highlight) {
     const [hx, hy] = project(spec.highlight.lon, spec.highlight.lat);
