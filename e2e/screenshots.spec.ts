@@ -6,7 +6,7 @@ test.skip(!process.env.SCREENSHOTS, 'only when SCREENSHOTS is set');
 
 test('screenshots of the shell', async ({ page }, info) => {
   const shot = (name: string) =>
-    page.screenshot({ path: `test-results/screens/${info.project.name}-${name}.png` });
+    page.screenshot({ path: `playwright-report/screens/${info.project.name}-${name}.png` });
   const app = new TolvekApp(page);
   await page.clock.install();
   await page.goto('./');
