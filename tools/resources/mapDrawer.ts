@@ -297,9 +297,13 @@ export function drawMap(spec: MapSpec): string {
 
   // A region the dictionary already marks with a dot and label would be named twice.
   const named = new Set((spec.places ?? []).map((p) => p.label.toLocaleLowerCase('es')));
+  const boxes = [titleRect(spec, fs), legendRect(spec, fs)];
   for (const a of (spec.areas ?? []).filter((x) => !named.has(x.text.toLocaleLowerCase('es')))) {
     const [x, y] = project(a.lon, a.lat);
     const size = (a.size ?? 1) * fs * (a.kind === 'sea' ? 1.05 : 1.1);
+    const w = textWidth(a.text, size) * 1.3;
+    // Half hidden under the title or legend, a region name only confuses.
+    if (boxes.some((b) => overlap(b, { x: x - w / 2, y: y - size, w, h: size * 1.2 }) > 0)) continue;
     parts.push(
       text(x, y, a.text, {
         size,
