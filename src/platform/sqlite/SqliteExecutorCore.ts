@@ -80,7 +80,7 @@ export class SqliteExecutorCore implements SqliteFiles {
   async open(path: string, mode: OpenMode = 'file'): Promise<void> {
     if (this.connections.has(path)) return;
     const db = mode === 'memoryCopy' ? await this.loadCopy(path) : this.documents.openDatabase(path);
-    registerUnicodeLower(db);
+    registerUnicodeLower(this.sqlite3, db);
     this.connections.set(path, { db, mode, statements: new Map() });
   }
 
