@@ -1,4 +1,9 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { readBibleVerses } from '../build-main-db/bibleSource.ts';
+import { readImpGz } from '../build-main-db/imp.ts';
+import { wrapVisibleText } from '../build-main-db/wrapVisibleText.ts';
 import { books } from '../shared/books.ts';
 import {
   buildVerseStudy,
@@ -200,5 +205,33 @@ describe('the shipped verse study content', () => {
       .filter((s) => s.translationCorrection !== undefined)
       .filter((s) => (s.translationCorrection ?? '').split('<br><i>').length !== 2);
     expect(bad).toEqual([]);
+  });
+});
+
+// The words of Jesus are matched against the verse text as the build renders it, so a phrase typed
+// with the spelling of another edition would silently mark nothing.
+describe('the shipped verse study content against the exported Bible text', () => {
+  const source = new URL('../../content/sources/spaRV1909eb.imp.gz', import.meta.url);
+  const verses = existsSync(source) ? readBibleVerses(readImpGz(fileURLToPath(source))) : [];
+
+  it.skipIf(verses.length === 0)('has the verse counts of the text', () => {
+    const fromText = books.map((b) => new Array<number>(b.chaptersCount).fill(0));
+    for (const v of verses) {
+      const chapters = fromText[v.bookIndex - 1];
+      if (chapters) chapters[v.chapter - 1] = Math.max(chapters[v.chapter - 1] ?? 0, v.verse);
+    }
+    expect(counts).toEqual(fromText);
+  });
+
+  it.skipIf(verses.length === 0)('finds every phrase of the words of Jesus in its verse', () => {
+    const byKey = new Map(verses.map((v) => [`${v.bookIndex}:${v.chapter}:${v.verse}`, v.scripture]));
+    const missing = (loadVerseStudyContent().jesusWords ?? [])
+      .filter((j) => j.text !== undefined)
+      .filter((j) => {
+        const html = byKey.get(`${j.bookIndex}:${j.chapter}:${j.verse}`) ?? '';
+        return wrapVisibleText(html, j.text ?? '', 'x').count === 0;
+      })
+      .map((j) => `${j.bookIndex} ${j.chapter}:${j.verse} ${j.text}`);
+    expect(missing).toEqual([]);
   });
 });
