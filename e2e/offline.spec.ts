@@ -18,3 +18,22 @@ test('a second start with the network cut reaches the home screen', async ({ pag
   await app.moduleButton('Biblia Canónica').click();
   await expect(app.heading('Biblia canónica')).toBeVisible();
 });
+
+test('the web manifest is Spanish, standalone and points at icons that exist', async ({ page, request }) => {
+  await page.goto('./');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(href).toBeTruthy();
+  const manifestUrl = new URL(href ?? '', page.url());
+  const manifest = (await (await request.get(manifestUrl.href)).json()) as {
+    lang: string;
+    display: string;
+    icons: { src: string; purpose?: string }[];
+  };
+  expect(manifest).toMatchObject({ lang: 'es', display: 'standalone' });
+  expect(manifest.icons.some((i) => i.purpose === 'maskable')).toBe(true);
+  for (const icon of manifest.icons) {
+    const res = await request.get(new URL(icon.src, manifestUrl).href);
+    expect(res.status(), icon.src).toBe(200);
+    expect(res.headers()['content-type']).toContain('image/png');
+  }
+});
