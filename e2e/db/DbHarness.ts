@@ -6,6 +6,8 @@ export interface DbHarness {
     dictionaryWords: number;
     firstVerse: string | undefined;
     favorite: boolean;
+    capitalsLookup: number;
+    searchHits: number;
   }>;
   toggleFavorite(): Promise<boolean>;
   writeMainDb(userVersion: number): Promise<void>;

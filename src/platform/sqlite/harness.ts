@@ -1,6 +1,7 @@
 // The page behind the end-to-end test of the data store in a real browser: the real worker,
 // OPFS and the built asset, driven from the test through `window.dbHarness`. The application's
 // own start path knows nothing of it.
+import { BibleScriptureSearchMethod } from '../../dal_main/BibleScriptureSearchMethod.ts';
 import { createBrowserDatabases, createSqliteWorker } from './browserDatabases.ts';
 
 const files = createSqliteWorker();
@@ -11,6 +12,9 @@ export interface HarnessStart {
   readonly dictionaryWords: number;
   readonly firstVerse: string | undefined;
   readonly favorite: boolean;
+  /** The entry found for the first head word written in capitals (−1 when none). */
+  readonly capitalsLookup: number;
+  readonly searchHits: number;
 }
 
 const dbHarness = {
@@ -23,7 +27,14 @@ const dbHarness = {
       db.scriptureByBookAndChapter(1, 1),
       personalDb.isFavorite(43, 3, 16),
     ]);
+    const headWord = words.find((w) => w.trim() !== '') ?? '';
+    const [lookup, search] = await Promise.all([
+      db.getDictionaryIdDictEntryByWord(headWord.toUpperCase()),
+      db.getScriptureIdsBySearch('principio', BibleScriptureSearchMethod.ALL_WORDS, 1, 1),
+    ]);
     return {
+      capitalsLookup: lookup.idDictEntry,
+      searchHits: search.ids.length,
       books: books.length,
       firstBook: books[0]?.longName,
       dictionaryWords: words.length,
