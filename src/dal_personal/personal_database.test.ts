@@ -68,6 +68,15 @@ describe('opening the personal database', () => {
     expect(await inspect(dir, 'PRAGMA user_version')).toEqual([[1]]);
   });
 
+  it('runs statements sent before the opening after it, in the order sent', async () => {
+    const db = await fresh();
+    const added = db.addPersonalNote(5, 6, 7, 'primera');
+    const read = db.getPersonalNotesForVerse(5, 6, 7);
+    const updated = added.then((id) => db.updatePersonalNote(id, 'segunda'));
+    expect((await read).map((n) => n.noteContent)).toEqual(['primera']);
+    expect(await updated).toBe(1);
+  });
+
   it('keeps the notes of an earlier run', async () => {
     const sqlite3 = await nodeSqlite3();
     const dir = new MemoryDocumentsDirectory(sqlite3);
