@@ -16,7 +16,10 @@ function memoryBackend(): SecureBackend {
   };
 }
 
-function model(allBooks: () => Promise<{ shortName: string }[]>) {
+function model(
+  allBooks: () => Promise<{ shortName: string }[]>,
+  secure: WebCryptoSecureStorage = new WebCryptoSecureStorage(memoryBackend()),
+) {
   return () =>
     new AppStateModel({
       openDatabases: () => ({
@@ -29,7 +32,7 @@ function model(allBooks: () => Promise<{ shortName: string }[]>) {
         personalDb: {},
       }),
       loadPreferences: () => Preferences.load(new MemoryKeyValueStorage()),
-      createSecureStorage: () => new WebCryptoSecureStorage(memoryBackend()),
+      createSecureStorage: () => secure,
       startupPauseMs: 0,
       startupMinMs: 0,
     });
@@ -90,5 +93,28 @@ describe('MyApp', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Toca aquí para ir al modo día' }));
     expect(screen.getByRole('button', { name: 'Toca aquí para ir al modo noche' })).toBeTruthy();
+  });
+
+  it('greets the stored user and signs out locally even without a connection', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fetchMock = vi.fn(async () => Promise.reject(new TypeError('Failed to fetch')));
+    vi.stubGlobal('fetch', fetchMock);
+    const secure = new WebCryptoSecureStorage(memoryBackend());
+    await secure.write('token', 'tok-1');
+    await secure.write('user', JSON.stringify({ id: 1, name: 'Ana', email: 'ana@example.org' }));
+    render(<MyApp createAppModel={model(async () => [], secure)} />);
+
+    expect(await screen.findByText('¡Bienvenido Ana!')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Cerrar sesión' }));
+    expect(screen.getByText('Cerrando sesión...')).toBeTruthy();
+    expect(await screen.findByText('Sin conexión a internet', undefined, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByText('Cerrando sesión...')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Iniciar sesión' })).toBeTruthy();
+    const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
+    expect(url).toMatch(/\/api\/logout$/);
+    expect(init.headers).toEqual({ accept: 'application/json', authorization: 'Bearer tok-1' });
+    expect(await secure.containsKey('token')).toBe(false);
+    expect(await secure.read('user')).toBeNull();
+    vi.unstubAllGlobals();
   });
 });

@@ -77,7 +77,7 @@ export class WebCryptoSecureStorage implements SecureStorage {
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
     const stored = await this.backend.get(KEY_ENTRY);
-    if (stored instanceof CryptoKey) return stored;
+    if (tagOf(stored) === '[object CryptoKey]') return stored as CryptoKey;
     const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
@@ -87,13 +87,15 @@ export class WebCryptoSecureStorage implements SecureStorage {
   }
 }
 
+// Tag checks rather than instanceof: a record read back may come from another realm.
 function isSealed(value: unknown): value is Sealed {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as Sealed).iv instanceof Uint8Array &&
-    (value as Sealed).data instanceof ArrayBuffer
-  );
+  if (typeof value !== 'object' || value === null) return false;
+  const { iv, data } = value as Partial<Sealed>;
+  return tagOf(iv) === '[object Uint8Array]' && tagOf(data) === '[object ArrayBuffer]';
+}
+
+function tagOf(value: unknown): string {
+  return Object.prototype.toString.call(value);
 }
 
 function indexedDbBackend(): SecureBackend {
