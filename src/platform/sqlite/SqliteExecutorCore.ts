@@ -27,8 +27,8 @@ interface Connection {
 
 /**
  * The SQLite executor. The worker exposes one instance through comlink; Node tests and the
- * benchmark call an instance directly, so both run exactly this code and the same SQL. Every
- * method is synchronous inside, so statements run in the order in which they arrive.
+ * benchmark call an instance directly, so both run exactly this code and the same SQL. A
+ * statement runs synchronously from start to end, so statements run in the order they arrive.
  */
 export class SqliteExecutorCore implements SqliteFiles {
   private readonly sqlite3: Sqlite3Static;
