@@ -176,13 +176,15 @@ describe('the shipped verse study content', () => {
     expect(count('translationCorrection')).toBeGreaterThanOrEqual(20);
   });
 
-  it('has a section title in every chapter of Génesis, Éxodo, Salmos and Mateo to Romanos', () => {
+  it('has a section title in every chapter of the Bible', () => {
     const titled = new Set(study.filter((s) => s.title).map((s) => `${s.bookIndex}:${s.chapter}`));
-    const missing = ['Gn', 'Ex', 'Sal', 'Mt', 'Mr', 'Lc', 'Jn', 'Hch', 'Ro'].flatMap((short) => {
-      const b = bookIndex(short);
-      const chapters = counts[b - 1] ?? [];
-      return chapters.map((_, i) => `${b}:${i + 1}`).filter((key) => !titled.has(key));
-    });
+    const missing = books.flatMap((b) =>
+      (counts[b.bookIndex - 1] ?? [])
+        .map((_, i) => `${b.shortName}_${i + 1}`)
+        .filter((_, i) => {
+          return !titled.has(`${b.bookIndex}:${i + 1}`);
+        }),
+    );
     expect(missing).toEqual([]);
   });
 
