@@ -43,7 +43,7 @@ describe('parseCommentFile', () => {
       '# remark',
       'source 1',
       '@ Gn_1:1-2',
-      'Primer párrafo con <i>cursiva</i> y Jn_1:1.',
+      'Primer párrafo con <i>cursiva</i>, Jn_1:1 y el 30 d.C.',
       'Segundo párrafo.',
       '@ Gn_1:3',
       '- uno',
@@ -57,7 +57,8 @@ describe('parseCommentFile', () => {
         chapterIndex: 1,
         verseBegin: 1,
         verseEnd: 2,
-        commentContent: '<p>Primer párrafo con <i>cursiva</i> y Jn_1:1.</p>\r\n<p>Segundo párrafo.</p>',
+        commentContent:
+          '<p>Primer párrafo con <i>cursiva</i>, Jn_1:1 y el 30 d.C.</p>\r\n<p>Segundo párrafo.</p>',
       },
       {
         idCommentSource: 1,
@@ -85,6 +86,12 @@ describe('parseCommentFile', () => {
     ['bad reference in text', 'source 1\n@ Gn_1:1\nvéase Jn_22:1', ':3: reference Jn_22:1'],
     ['year with a blank in the era', 'source 1\n@ Gn_1:1\nhacia 586 a. C.', 'year'],
     ['year with a thousands point', 'source 1\n@ Gn_1:1\nhacia 1.446 a.C.', 'year'],
+    [
+      'a number the year links would catch',
+      'source 1\n@ Gn_1:1\nlos 5 acá',
+      '"5 ac" would become a year link',
+    ],
+    ['a year in another spelling', 'source 1\n@ Gn_1:1\nen el 30 dC', '"30 dC" would become a year link'],
   ])('rejects %s', (_name, text, message) => {
     expect(() => parseCommentFile(text, file, counts)).toThrow(message);
   });
@@ -137,11 +144,19 @@ describe('findOverlap', () => {
 describe('the shipped commentary data', () => {
   const comments = loadComments(counts);
 
-  it('covers every verse of Génesis 1 to 11, Juan and Romanos with source 1', () => {
+  it('covers every verse of the books and chapters we comment with source 1', () => {
+    const all = (bookIndex: number): number[] =>
+      Array.from({ length: books[bookIndex - 1]?.chaptersCount ?? 0 }, (_, i) => i + 1);
+    // [bookIndex, chapters]: Génesis, Juan, Romanos, Filipenses and 1 Juan whole; single chapters elsewhere.
     const wanted: [number, number[]][] = [
-      [1, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]],
-      [43, Array.from({ length: 21 }, (_, i) => i + 1)],
-      [45, Array.from({ length: 16 }, (_, i) => i + 1)],
+      [1, all(1)],
+      [19, [1, 23, 51]],
+      [40, [5, 6, 7]],
+      [43, all(43)],
+      [45, all(45)],
+      [46, [13]],
+      [50, all(50)],
+      [62, all(62)],
     ];
     const missing: string[] = [];
     for (const [bookIndex, chapters] of wanted) {

@@ -42,6 +42,10 @@ const REF_LIKE = /\b\d?[A-Za-z]+_\d/g;
 const ALLOWED_TAGS = new Set(['b', 'i', 'br']);
 // Years the year-link writer would miss: "a. C." with a blank, or a thousands point ("1.000 aC").
 const UNLINKABLE_YEAR = /\b\d+ *[aAdD]\. +[cC]\b|\b\d{1,3}\.\d{3} *[aAdD]\.?[cC]\b/;
+// What the screens turn into a year link. Our texts write every year one way ("586 a.C."), so any
+// other match is a slip, such as "5 acá", which the screens would link because á ends a word.
+const YEAR_LINK = /\b(\d+) *([aA]\.?[cC]|[dD]\.?[cC])\b/g;
+const YEAR_AS_WRITTEN = /^[1-9]\d* [ad]\.C$/;
 
 /**
  * Checks every stored reference in `text` against the book list and the verse counts.
@@ -105,6 +109,9 @@ function findProseProblem(text: string): string | null {
   if (/&(?!(amp|nbsp|lt|gt|quot);)/.test(text)) return 'stray &';
   const year = UNLINKABLE_YEAR.exec(text);
   if (year) return `year "${year[0]}" would not become a year link; write it as "586 a.C."`;
+  for (const m of text.matchAll(YEAR_LINK)) {
+    if (!YEAR_AS_WRITTEN.test(m[0])) return `"${m[0]}" would become a year link; write years as "586 a.C."`;
+  }
   return null;
 }
 
