@@ -103,12 +103,22 @@ export function cardGrid(
         text(x + cw / 2, y + 21, c.head, { size: headSize, anchor: 'middle', weight: 'bold', fill: '#fff' }) +
         c.lines
           .map((l, k) =>
-            text(x + cw / 2, y + 52 + k * (lineSize + 5), l, { size: lineSize, anchor: 'middle', fill: ink }),
+            text(x + cw / 2, bodyTop(y, ch, c.lines.length, lineSize) + k * lineSize * 1.45, l, {
+              size: lineSize,
+              anchor: 'middle',
+              fill: ink,
+            }),
           )
           .join('')
       );
     })
     .join('');
+}
+
+/** Baseline of the first line so that a card's lines sit in the middle of its body. */
+function bodyTop(y: number, ch: number, n: number, lineSize: number): number {
+  const block = (n - 1) * lineSize * 1.45 + lineSize;
+  return y + 30 + (ch - 30 - block) / 2 + lineSize * 0.85;
 }
 
 export function footnote(t: string): string {

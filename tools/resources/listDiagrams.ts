@@ -131,22 +131,36 @@ export function fruitOfSpirit(): string {
     'templanza',
   ];
   const cx = W / 2;
-  const cy = 300;
+  const colors = [
+    '#c0392b',
+    '#e67e22',
+    '#8e44ad',
+    '#d4ac0d',
+    '#27ae60',
+    '#2980b9',
+    '#a04000',
+    '#16a085',
+    '#7d3c98',
+  ];
+  const spot = (i: number): [number, number] => (i < 5 ? [220 + i * 130, 205] : [285 + (i - 5) * 130, 335]);
   const body =
-    `<path d="M${cx},${cy + 210} V${cy + 40}" stroke="#6b4b24" stroke-width="16"/>` +
-    `<ellipse cx="${cx}" cy="${cy - 10}" rx="330" ry="170" fill="#cfe3b8" stroke="#4e7a30" stroke-width="3"/>` +
+    `<path d="M${cx},500 V420" stroke="#6b4b24" stroke-width="18"/>` +
+    `<ellipse cx="${cx}" cy="272" rx="400" ry="160" fill="#cfe3b8" stroke="#4e7a30" stroke-width="3"/>` +
+    text(cx, 150, 'un solo fruto, nueve virtudes', {
+      size: 19,
+      anchor: 'middle',
+      italic: true,
+      fill: '#2f4f1f',
+    }) +
     f
       .map((name, i) => {
-        const a = (i / f.length) * Math.PI * 2 - Math.PI / 2;
-        const x = cx + Math.cos(a) * 240;
-        const y = cy - 10 + Math.sin(a) * 115;
+        const [x, y] = spot(i);
         return (
-          `<circle cx="${r(x)}" cy="${r(y)}" r="34" fill="${['#c0392b', '#e67e22', '#8e44ad', '#d4ac0d', '#27ae60', '#2980b9', '#a04000', '#16a085', '#7d3c98'][i]}" stroke="#fff" stroke-width="3"/>` +
-          text(x, y + 58, name, { size: 17, anchor: 'middle', weight: 'bold', halo: '#cfe3b8', haloWidth: 4 })
+          `<circle cx="${x}" cy="${y}" r="30" fill="${colors[i]}" stroke="#fff" stroke-width="3"/>` +
+          text(x, y + 52, name, { size: 17, anchor: 'middle', weight: 'bold' })
         );
       })
       .join('') +
-    text(cx, cy - 4, 'un solo fruto', { size: 20, anchor: 'middle', italic: true, fill: '#2f4f1f' }) +
     footnote('«Contra tales cosas no hay ley» (Gá 5:23)');
   return frame('El fruto del Espíritu', 'Gálatas 5:22–23', body);
 }

@@ -73,7 +73,7 @@ export function firmament(): string {
 export function towerOfBabel(): string {
   const tiers = [0, 1, 2, 3, 4, 5, 6];
   const body =
-    `<rect x="0" y="440" width="${W}" height="100" fill="#d8c08c"/>` +
+    `<rect x="10" y="440" width="${W - 20}" height="90" fill="#d8c08c"/>` +
     tiers
       .map((k) => {
         const w = 560 - k * 70;
@@ -130,7 +130,7 @@ export function arkOfCovenant(): string {
     text(x - 100, y + 100, 'varas de Sittim', { size: 14, anchor: 'middle', italic: true }) +
     text(x - 100, y + 118, 'cubiertas de oro', { size: 14, anchor: 'middle', italic: true }) +
     dimension(x, y + h + 30, x + w, y + h + 30, `longitud: 2½ codos (≈ 1,1 m)`) +
-    dimension(x + w + 40, y, x + w + 40, y + h, `1½ codos`, -18) +
+    dimension(x + w + 150, y, x + w + 150, y + h, `altura: 1½ codos`, -18) +
     text(x + w / 2, y + h / 2 + 6, 'anchura: 1½ codos (≈ 0,7 m)', { size: 16, anchor: 'middle', fill: ink }) +
     footnote('Madera de acacia (Sittim) cubierta de oro por dentro y por fuera (Éx 25:10–22)');
   return frame('El arca del pacto', 'Éxodo 25:10–22', body);

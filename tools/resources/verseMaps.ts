@@ -54,11 +54,11 @@ export function abrahamJourney(): string {
 
 export function edenRivers(): string {
   return smallMap(
-    { west: 36, east: 50, south: 28.5, north: 36.4 },
+    { west: 36, east: 50, south: 28.5, north: 37.9 },
     {
       title: 'El Hiddekel y el Éufrates',
       subtitle: 'Los ríos de Génesis 2:14: el Tigris y el Éufrates',
-      towns: ['Nínive', 'Asur', 'Babilonia', 'Ur', 'Mari', 'Carquemis'],
+      towns: ['Nínive', 'Asur', 'Babilonia', 'Ur', 'Mari'],
       areas: [
         region('ASIRIA', 43.8, 35.8, 0.9),
         region('SINAR', 44.8, 31.7, 0.9),
@@ -235,7 +235,7 @@ function paulMap(i: number, title: string, subtitle: string): string {
   return smallMap(
     i === 3
       ? { west: 11, east: 37, south: 30.5, north: 44 }
-      : { west: 21, east: 37, south: 31.3, north: 41.8 },
+      : { west: 21, east: 37, south: 31.3, north: 43.3 },
     {
       title,
       subtitle,
