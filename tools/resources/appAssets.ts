@@ -94,14 +94,15 @@ function tile(dark: boolean): string {
 
 /** A plain text badge for a credit line: our own lettering, not the owner's mark. */
 function creditBadge(title: string, subtitle: string, color: string): string {
-  const w = 420;
-  const h = 120;
+  // Shown at its natural size in the credits dialog, so it must fit a 392-pixel-wide phone.
+  const w = 320;
+  const h = 92;
   return svgDoc(
     w,
     h,
-    `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="18" fill="#ffffff" stroke="${color}" stroke-width="4"/>` +
-      text(w / 2, 66, title, { size: 40, weight: 'bold', anchor: 'middle', fill: color }) +
-      text(w / 2, 98, subtitle, { size: 20, anchor: 'middle', fill: '#444444' }),
+    `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="14" fill="#ffffff" stroke="${color}" stroke-width="3"/>` +
+      text(w / 2, 50, title, { size: 27, weight: 'bold', anchor: 'middle', fill: color }) +
+      text(w / 2, 76, subtitle, { size: 15, anchor: 'middle', fill: '#444444' }),
   );
 }
 
