@@ -147,7 +147,7 @@ describe('the shipped commentary data', () => {
   it('covers every verse of the books and chapters we comment with source 1', () => {
     const all = (bookIndex: number): number[] =>
       Array.from({ length: books[bookIndex - 1]?.chaptersCount ?? 0 }, (_, i) => i + 1);
-    // [bookIndex, chapters]: Génesis, Juan, Romanos, Filipenses and 1 Juan whole; single chapters elsewhere.
+    // [bookIndex, chapters]: whole books, or the chapters commented in the others.
     const wanted: [number, number[]][] = [
       [1, all(1)],
       [19, [1, 23, 51]],
