@@ -15,9 +15,9 @@ import type { ContentModule, JesusWords, VerseRef, VerseStudy } from './types.ts
 const DATA_DIR = new URL('../../content/study/verses/', import.meta.url);
 
 export interface Entry {
-  line: number;
-  key: string;
-  value: string;
+  readonly line: number;
+  readonly key: string;
+  readonly value: string;
 }
 
 export class VerseStudyError extends Error {
@@ -29,8 +29,9 @@ export class VerseStudyError extends Error {
 
 /** Splits a data file into entries; `#` lines and blank lines are skipped. */
 export function parseEntries(file: string, text: string): Entry[] {
-  const entries: Entry[] = [];
-  let current: Entry | undefined;
+  // Continuation lines extend the entry above, so entries stay open while the file is read.
+  const entries: { line: number; key: string; value: string }[] = [];
+  let current: (typeof entries)[number] | undefined;
   text.split(/\r?\n/).forEach((raw, i) => {
     const line = i + 1;
     if (raw.trim() === '' || raw.startsWith('#')) {
