@@ -38,7 +38,7 @@ async function openHarness(page: Page): Promise<void> {
   await expect(page.getByText('Listo')).toBeVisible();
 }
 
-const start = (page: Page) => page.evaluate(() => (window as DbHarnessWindow).dbHarness.start());
+const start = (page: Page) => page.evaluate(() => (window as unknown as DbHarnessWindow).dbHarness.start());
 
 test('copies the asset once for queries sent before the opening, and keeps it on reload', async ({
   page,
@@ -53,7 +53,9 @@ test('copies the asset once for queries sent before the opening, and keeps it on
   expect(first.result.firstVerse).toContain('principio');
   expect(first.result.capitalsLookup).toBeGreaterThan(0);
   expect(first.result.searchHits).toBeGreaterThan(0);
-  expect(await page.evaluate(() => (window as DbHarnessWindow).dbHarness.toggleFavorite())).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as DbHarnessWindow).dbHarness.toggleFavorite())).toBe(
+    true,
+  );
 
   const second = await observe(page, async () => {
     await page.reload();
@@ -67,7 +69,7 @@ test('copies the asset once for queries sent before the opening, and keeps it on
 
 test('replaces a kept file at version 31', async ({ page }) => {
   await openHarness(page);
-  await page.evaluate(() => (window as DbHarnessWindow).dbHarness.writeMainDb(31));
+  await page.evaluate(() => (window as unknown as DbHarnessWindow).dbHarness.writeMainDb(31));
   const run = await observe(page, async () => {
     await page.reload();
     await expect(page.getByText('Listo')).toBeVisible();
