@@ -156,6 +156,7 @@ describe('the shipped commentary data', () => {
       [45, all(45)],
       [46, [13]],
       [50, all(50)],
+    [59, all(59)],
       [62, all(62)],
     ];
     const missing: string[] = [];
