@@ -39,6 +39,8 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,wasm,png,jpg,svg,ico,webmanifest,db}'],
+        // The data-store test page is built beside the app but is no part of it.
+        globIgnores: ['**/node_modules/**', 'dbharness.html', 'assets/dbharness-*.js'],
         // The shipped database is far larger than Workbox's default limit.
         maximumFileSizeToCacheInBytes: 512 * 1024 * 1024,
         navigateFallback: 'index.html',
