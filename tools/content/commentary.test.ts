@@ -150,7 +150,9 @@ describe('the shipped commentary data', () => {
     // [bookIndex, chapters]: whole books, or the chapters commented in the others.
     const wanted: [number, number[]][] = [
       [1, all(1)],
+      [8, all(8)],
       [19, [1, 23, 51]],
+      [32, all(32)],
       [40, [5, 6, 7]],
       [43, all(43)],
       [45, all(45)],
