@@ -19,7 +19,8 @@ function bible(bookCount: number): string {
 
 describe('readBibleVerses', () => {
   it('numbers the books in the order of the export and leaves out headings and empty verse slots', () => {
-    const verses = readBibleVerses(parseImp(bible(66)));
+    const { verses, emptySlots } = readBibleVerses(parseImp(bible(66)));
+    expect(emptySlots).toEqual([{ bookIndex: 1, chapter: 1, verse: 2 }]);
     expect(verses.slice(0, 2)).toEqual([
       {
         bookIndex: 1,

@@ -17,9 +17,16 @@ const VERSE_KEY = /^(.+) (\d+):(\d+)$/;
  * order). The export keeps KJV verse slots that the Reina-Valera numbering leaves empty (at the end
  * of a few chapters, whose text it numbers into the next chapter); an empty slot is no verse.
  */
-export function readBibleVerses(entries: readonly ImpEntry[]): SourceVerse[] {
+export interface BibleText {
+  readonly verses: readonly SourceVerse[];
+  /** The verse slots left out for being empty. */
+  readonly emptySlots: readonly { bookIndex: number; chapter: number; verse: number }[];
+}
+
+export function readBibleVerses(entries: readonly ImpEntry[]): BibleText {
   const bookOrder = new Map<string, number>();
   const verses: SourceVerse[] = [];
+  const emptySlots: { bookIndex: number; chapter: number; verse: number }[] = [];
   for (const entry of entries) {
     const m = VERSE_KEY.exec(entry.key);
     if (!m) continue;
@@ -29,11 +36,12 @@ export function readBibleVerses(entries: readonly ImpEntry[]): SourceVerse[] {
     const verse = Number(m[3]);
     if (chapter < 1 || verse < 1) continue;
     const texts = convertOsisVerse(entry.body);
-    if (texts.scripture.replace(/<[^>]*>/g, '').trim() === '') continue;
-    verses.push({ bookIndex: bookOrder.get(name) ?? 0, chapter, verse, ...texts });
+    const bookIndex = bookOrder.get(name) ?? 0;
+    if (texts.scripture.replace(/<[^>]*>/g, '').trim() === '') emptySlots.push({ bookIndex, chapter, verse });
+    else verses.push({ bookIndex, chapter, verse, ...texts });
   }
   if (bookOrder.size !== 66) throw new Error(`the Bible export names ${bookOrder.size} books, expected 66`);
-  return verses;
+  return { verses, emptySlots };
 }
 
 export interface StrongsRow {

@@ -13,6 +13,7 @@ import { readImageLists } from './imageLists.ts';
 import { writeMainDb, RowError } from './writeMainDb.ts';
 import { checkMainDb, formatProblem } from './checkMainDb.ts';
 import { isStale } from './staleness.ts';
+import { books } from '../shared/books.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const target = join(root, 'assets/db/main.db');
@@ -56,7 +57,14 @@ function main(): void {
     return;
   }
   const started = Date.now();
-  const verses = readBibleVerses(readImpGz(join(sources, 'spaRV1909eb.imp.gz')));
+  const bible = readBibleVerses(readImpGz(join(sources, 'spaRV1909eb.imp.gz')));
+  const verses = bible.verses;
+  const empty = bible.emptySlots.map(
+    (s) => `${books[s.bookIndex - 1]?.shortName ?? '?'}_${s.chapter}:${s.verse}`,
+  );
+  console.log(
+    `  left out ${empty.length} verse slots the Reina-Valera text leaves empty: ${empty.join(' ')}`,
+  );
   const strongs = [
     ...readStrongs(readImpGz(join(sources, 'StrongsHebrew.imp.gz')), 'H'),
     ...readStrongs(readImpGz(join(sources, 'StrongsGreek.imp.gz')), 'G'),
