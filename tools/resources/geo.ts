@@ -3,7 +3,9 @@ import { createRequire } from 'node:module';
 import { geoClipRectangle, geoPath, geoTransform, type GeoStream } from 'd3-geo';
 import type { Feature, FeatureCollection, Geometry, MultiPolygon, Polygon, Position } from 'geojson';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
+// The topology types come from topojson-client's own signatures, so no extra types package is needed.
+type Topology = Parameters<typeof feature>[0];
+type GeometryCollection = Extract<Parameters<typeof mesh>[1], { type: 'GeometryCollection' }>;
 import type { GeoBox } from '../shared/baseMaps.ts';
 import { polyline, smoothPath } from './svg.ts';
 import { lakes, rivers } from './waters.ts';
