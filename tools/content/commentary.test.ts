@@ -1,5 +1,7 @@
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { books } from '../shared/books.ts';
+import { readImpGz } from '../build-main-db/imp.ts';
 import {
   findOverlap,
   findReferenceProblem,
@@ -13,6 +15,28 @@ import {
 } from './commentary.ts';
 
 const counts = loadVerseCounts();
+
+describe('verseCounts.json', () => {
+  it('matches the verses that have text in the Bible export the build ships', () => {
+    const entries = readImpGz(
+      fileURLToPath(new URL('../../content/sources/spaRV1909eb.imp.gz', import.meta.url)),
+    );
+    const byBook = new Map<string, number[]>();
+    for (const { key, body } of entries) {
+      const m = /^(.+) (\d+):(\d+)$/.exec(key);
+      if (!m || m[2] === '0' || m[3] === '0') continue;
+      const chapters = byBook.get(m[1] ?? '') ?? [];
+      byBook.set(m[1] ?? '', chapters);
+      const text = body
+        .replace(/<note[\s\S]*?<\/note>/g, '')
+        .replace(/<[^>]*>/g, '')
+        .trim();
+      const c = Number(m[2]) - 1;
+      chapters[c] = Math.max(chapters[c] ?? 0, text === '' ? 0 : Number(m[3]));
+    }
+    expect([...byBook.values()]).toEqual(counts);
+  });
+});
 
 describe('findReferenceProblem', () => {
   it.each([
