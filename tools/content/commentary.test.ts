@@ -186,6 +186,7 @@ describe('the shipped commentary data', () => {
       [48, all(48)],
       [49, all(49)],
       [50, all(50)],
+      [51, all(51)],
       [58, [11]],
       [59, all(59)],
       [62, all(62)],
