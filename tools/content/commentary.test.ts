@@ -189,6 +189,7 @@ describe('the shipped commentary data', () => {
       [51, all(51)],
       [58, [11]],
       [59, all(59)],
+      [60, all(60)],
       [62, all(62)],
     ];
     const missing: string[] = [];
