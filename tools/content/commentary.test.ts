@@ -187,10 +187,15 @@ describe('the shipped commentary data', () => {
       [49, all(49)],
       [50, all(50)],
       [51, all(51)],
+      [56, all(56)],
+      [57, all(57)],
       [58, [11]],
       [59, all(59)],
       [60, all(60)],
       [62, all(62)],
+      [63, all(63)],
+      [64, all(64)],
+      [65, all(65)],
     ];
     const missing: string[] = [];
     for (const [bookIndex, chapters] of wanted) {
