@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseImp } from './imp.ts';
-import { readBibleVerses, readStrongs } from './bibleSource.ts';
+import { readBibleText, readBibleVerses, readStrongs } from './bibleSource.ts';
 
 // A heading, a chapter intro, verses of two books and an empty verse slot at a chapter's end.
 function bible(bookCount: number): string {
@@ -19,7 +19,7 @@ function bible(bookCount: number): string {
 
 describe('readBibleVerses', () => {
   it('numbers the books in the order of the export and leaves out headings and empty verse slots', () => {
-    const { verses, emptySlots } = readBibleVerses(parseImp(bible(66)));
+    const { verses, emptySlots } = readBibleText(parseImp(bible(66)));
     expect(emptySlots).toEqual([{ bookIndex: 1, chapter: 1, verse: 2 }]);
     expect(verses.slice(0, 2)).toEqual([
       {
@@ -40,6 +40,7 @@ describe('readBibleVerses', () => {
       },
     ]);
     expect(verses).toHaveLength(66);
+    expect(readBibleVerses(parseImp(bible(66)))).toEqual(verses);
   });
 
   it('refuses an export that does not hold the 66 books', () => {

@@ -23,7 +23,7 @@ export interface BibleText {
   readonly emptySlots: readonly { bookIndex: number; chapter: number; verse: number }[];
 }
 
-export function readBibleVerses(entries: readonly ImpEntry[]): BibleText {
+export function readBibleText(entries: readonly ImpEntry[]): BibleText {
   const bookOrder = new Map<string, number>();
   const verses: SourceVerse[] = [];
   const emptySlots: { bookIndex: number; chapter: number; verse: number }[] = [];
@@ -42,6 +42,11 @@ export function readBibleVerses(entries: readonly ImpEntry[]): BibleText {
   }
   if (bookOrder.size !== 66) throw new Error(`the Bible export names ${bookOrder.size} books, expected 66`);
   return { verses, emptySlots };
+}
+
+/** The verses alone (callers outside the build use this). */
+export function readBibleVerses(entries: readonly ImpEntry[]): readonly SourceVerse[] {
+  return readBibleText(entries).verses;
 }
 
 export interface StrongsRow {

@@ -7,7 +7,7 @@ import Database from 'better-sqlite3';
 import { mainTables, MAIN_SCHEMA_VERSION } from '../../src/dal_main/tables/index.ts';
 import { loadContent } from './loadContent.ts';
 import { readImpGz } from './imp.ts';
-import { readBibleVerses, readStrongs } from './bibleSource.ts';
+import { readBibleText, readStrongs } from './bibleSource.ts';
 import { buildMainDbRows } from './mainDbRows.ts';
 import { readImageLists } from './imageLists.ts';
 import { writeMainDb, RowError } from './writeMainDb.ts';
@@ -57,7 +57,7 @@ function main(): void {
     return;
   }
   const started = Date.now();
-  const bible = readBibleVerses(readImpGz(join(sources, 'spaRV1909eb.imp.gz')));
+  const bible = readBibleText(readImpGz(join(sources, 'spaRV1909eb.imp.gz')));
   const verses = bible.verses;
   const empty = bible.emptySlots.map(
     (s) => `${books[s.bookIndex - 1]?.shortName ?? '?'}_${s.chapter}:${s.verse}`,
