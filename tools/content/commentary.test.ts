@@ -187,6 +187,7 @@ describe('the shipped commentary data', () => {
       [49, all(49)],
       [50, all(50)],
       [51, all(51)],
+      [52, all(52)],
       [56, all(56)],
       [57, all(57)],
       [58, [11]],
