@@ -197,6 +197,7 @@ describe('the shipped commentary data', () => {
       [63, all(63)],
       [64, all(64)],
       [65, all(65)],
+      [66, [1, 2, 3]],
     ];
     const missing: string[] = [];
     for (const [bookIndex, chapters] of wanted) {
