@@ -189,6 +189,7 @@ describe('the shipped commentary data', () => {
       [51, all(51)],
       [52, all(52)],
       [53, all(53)],
+      [54, all(54)],
       [55, all(55)],
       [56, all(56)],
       [57, all(57)],
