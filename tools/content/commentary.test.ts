@@ -183,6 +183,7 @@ describe('the shipped commentary data', () => {
       [44, [1, 2]],
       [45, all(45)],
       [46, [13, 15]],
+      [47, all(47)],
       [48, all(48)],
       [49, all(49)],
       [50, all(50)],
