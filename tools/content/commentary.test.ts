@@ -182,7 +182,7 @@ describe('the shipped commentary data', () => {
       [43, all(43)],
       [44, [1, 2]],
       [45, all(45)],
-      [46, [13, 15]],
+      [46, all(46)],
       [47, all(47)],
       [48, all(48)],
       [49, all(49)],
