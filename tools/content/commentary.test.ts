@@ -194,7 +194,7 @@ describe('the shipped commentary data', () => {
       [55, all(55)],
       [56, all(56)],
       [57, all(57)],
-      [58, [11]],
+      [58, all(58)],
       [59, all(59)],
       [60, all(60)],
       [61, all(61)],
