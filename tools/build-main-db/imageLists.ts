@@ -29,11 +29,12 @@ export function readImageLists(verses: unknown, dictionary: unknown): ImageLists
   const verseImages: VerseImage[] = [];
   asList(verses, 'verse_images.json', problems).forEach((v, i) => {
     const e = v as Partial<Record<keyof VerseImage, unknown>>;
-    if (isCount(e.bookIndex) && isCount(e.chapter) && isCount(e.verse) && isImage(e)) {
+    const { bookIndex, chapter, verse } = e;
+    if (isCount(bookIndex) && isCount(chapter) && isCount(verse) && isImage(e)) {
       verseImages.push({
-        bookIndex: e.bookIndex,
-        chapter: e.chapter,
-        verse: e.verse,
+        bookIndex,
+        chapter,
+        verse,
         path: e.path,
         caption: e.caption,
       });
