@@ -12,7 +12,8 @@ import { SqliteExecutorCore } from '../src/platform/sqlite/SqliteExecutorCore.ts
 import { fixtureAsset, nodeSqlite3 } from '../src/platform/sqlite/testing/memoryDatabases.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const ASSET = new URL('../assets/db/main.db', import.meta.url);
+const WARM_UP_MS = Number(process.env.BENCH_WARMUP_MS ?? 300);
+const ASSET = process.env.BENCH_DB ?? new URL('../assets/db/main.db', import.meta.url);
 
 interface Statement {
   readonly path: string;
@@ -44,23 +45,45 @@ class RecordingFiles implements SqliteFiles {
   }
 }
 
-async function median(run: () => Promise<unknown> | unknown): Promise<number> {
+function middle(times: number[]): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+async function timed(run: () => Promise<unknown> | unknown): Promise<number> {
+  const start = performance.now();
   await run();
-  const times: number[] = [];
+  return performance.now() - start;
+}
+
+/**
+ * Runs a query for a while before it is timed. The engine starts on baseline-compiled WebAssembly
+ * and optimises the hot functions only after many calls; without this, a short query is timed
+ * mostly on code that a running application has long since optimised.
+ */
+async function warmUp(run: () => Promise<unknown> | unknown): Promise<void> {
+  const start = performance.now();
+  for (let i = 0; i < 3 || performance.now() - start < WARM_UP_MS; i++) await run();
+}
+
+/**
+ * The medians of runs of each engine taken in turn, so that a change in the machine's load during
+ * the measurement weighs on both alike. Every engine is warmed up alike first.
+ */
+async function medians(...engines: readonly (() => Promise<unknown> | unknown)[]): Promise<number[]> {
+  for (const run of engines) await warmUp(run);
+  const times: number[][] = engines.map(() => []);
   for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    await run();
-    times.push(performance.now() - start);
+    for (const [e, run] of engines.entries()) (times[e] as number[]).push(await timed(run));
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] as number;
+  return times.map(middle);
 }
 
 async function main(): Promise<void> {
   const real = existsSync(ASSET) && process.env.BENCH_FIXTURE === undefined;
   const bytes = real ? new Uint8Array(readFileSync(ASSET)) : await fixtureAsset();
   console.log(
-    `Database: ${real ? 'assets/db/main.db' : 'fixture (assets/db/main.db not built)'}, ` +
+    `Database: ${real ? (process.env.BENCH_DB ?? 'assets/db/main.db') : 'fixture (no database file)'}, ` +
       `${(bytes.byteLength / 1048576).toFixed(1)} MB; median of ${RUNS} runs, in ms.\n`,
   );
 
@@ -106,14 +129,16 @@ async function main(): Promise<void> {
     const statements = files.selects.splice(0);
     const nativeStatements = statements.map((s) => ({ ...s, prepared: native.prepare(s.sql).raw(true) }));
     let rows = 0;
-    const ours = await median(async () => {
-      rows = 0;
-      for (const s of statements) rows += (await core.select(s.path, s.sql, s.params)).rows.length;
-    });
-    const theirs = await median(() => {
-      for (const s of nativeStatements) s.prepared.all(...(s.params as unknown[]));
-    });
-    const whole = await median(query);
+    const [ours, theirs] = (await medians(
+      async () => {
+        rows = 0;
+        for (const s of statements) rows += (await core.select(s.path, s.sql, s.params)).rows.length;
+      },
+      () => {
+        for (const s of nativeStatements) s.prepared.all(...(s.params as unknown[]));
+      },
+    )) as [number, number];
+    const [whole] = (await medians(query)) as [number];
     const ratio = ours / theirs;
     worst = Math.max(worst, ratio);
     table.push([name, String(rows), ours.toFixed(2), theirs.toFixed(2), ratio.toFixed(2), whole.toFixed(2)]);

@@ -20,6 +20,7 @@ export const equals = (c: GeneratedColumn, v: SqlValue) => binary(c, '=', v);
 export const isSmallerOrEqual = (c: GeneratedColumn, v: SqlValue) => binary(c, '<=', v);
 export const isBiggerOrEqual = (c: GeneratedColumn, v: SqlValue) => binary(c, '>=', v);
 export const like = (c: GeneratedColumn, pattern: string) => binary(c, 'LIKE', pattern);
+export const glob = (c: GeneratedColumn, pattern: string) => binary(c, 'GLOB', pattern);
 
 export function isBetween(column: GeneratedColumn, low: SqlValue, high: SqlValue): SqlExpression {
   return new SqlExpression(`${column.escapedName} BETWEEN ? AND ?`, [low, high]);

@@ -5,6 +5,7 @@ import type { QueryRow } from '../dal/QueryRow.ts';
 import {
   and,
   equals,
+  glob,
   isBetween,
   isBiggerOrEqual,
   isIn,
@@ -19,6 +20,7 @@ import type { TableDescriptor } from '../dal/TableDescriptor.ts';
 import { BibleScriptureSearchMethod } from './BibleScriptureSearchMethod.ts';
 import { linkHeadWords } from './dictionaryLinks.ts';
 import { installMainDatabase, type MainDatabasePlatform } from './installMainDatabase.ts';
+import { likeLiteralCore } from './likeLiteralCore.ts';
 import { isSpanishStopWord } from './spanishStopWords.ts';
 import { $BibleBibliographyBookTable } from './tables/BibleBibliographyBook.ts';
 import {
@@ -90,6 +92,22 @@ function escapeGlob(text: string): string {
 
 function unique(words: readonly string[]): string[] {
   return [...new Set(words)];
+}
+
+// Conditions joined by AND stop at the first that fails; a longer piece is usually the rarer one.
+function longestFirst(words: readonly string[]): string[] {
+  return [...words].sort((a, b) => b.length - a.length);
+}
+
+/**
+ * `column LIKE pattern`, led by a GLOB on the pattern's literal core when that core is long
+ * enough to be rare: the GLOB drops most rows at a fraction of the LIKE's cost, and a row it drops
+ * could never have matched.
+ */
+function likeTerm(column: GeneratedColumn, pattern: string): SqlExpression {
+  const core = likeLiteralCore(pattern);
+  const test = like(column, pattern);
+  return [...core].length >= 3 ? and(glob(column, `*${escapeGlob(core)}*`), test) : test;
 }
 
 /** The generated base: one descriptor per table, created on first use, and the named query. */
@@ -314,7 +332,7 @@ export class AppDatabase extends _$AppDatabase {
     const words = splitWords(text.toUpperCase()).filter((p) => p !== '' && STRONG_NUMBER_PATTERN.test(p));
     if (words.length === 0) return none;
     const column = this.bibleScripture.scriptureWithStrongs;
-    const terms = unique(words).map((w) => like(column, `%${strongSpan(w)}%`));
+    const terms = longestFirst(unique(words)).map((w) => likeTerm(column, `%${strongSpan(w)}%`));
     // EXACT needs every number too; the order is decided on the text.
     const group = method === BibleScriptureSearchMethod.ANY_WORD ? or(...terms) : and(...terms);
     const rows = await this.searchRows(column, group, fromBookIndex, toBookIndex);
@@ -340,7 +358,7 @@ export class AppDatabase extends _$AppDatabase {
   ): Promise<ScriptureSearchResult> {
     if (text.trim() === '') return { ids: [], words: [], phrase: text };
     if (method !== BibleScriptureSearchMethod.ALL_WORDS && method !== BibleScriptureSearchMethod.ANY_WORD) {
-      const terms = unique(phraseFragments(text)).map((f) => like(column, `%${f}%`));
+      const terms = longestFirst(unique(phraseFragments(text))).map((f) => likeTerm(column, `%${f}%`));
       const rows = await this.searchRows(
         column,
         terms.length > 0 ? and(...terms) : null,
@@ -355,8 +373,10 @@ export class AppDatabase extends _$AppDatabase {
     // they stay in "words" for highlighting.
     const counted = words.filter((w) => !isSpanishStopWord(w));
     if (counted.length === 0) return { ids: [], words, phrase: text };
-    const terms = unique(counted).map((w) => like(column, `%${w}%`));
     const all = method === BibleScriptureSearchMethod.ALL_WORDS;
+    const terms = (all ? longestFirst(unique(counted)) : unique(counted)).map((w) =>
+      likeTerm(column, `%${w}%`),
+    );
     const rows = await this.searchRows(
       column,
       all ? and(...terms) : or(...terms),

@@ -25,6 +25,33 @@ describe('the SQLite executor', () => {
     expect(result.rows[0]).toEqual(['ángel éfeso ñandú', null, '12', 'i̇', long.toLowerCase()]);
   });
 
+  it.each([
+    ['ASCII', 'ABC xyz [@`{] 019'],
+    [
+      'every Latin-1 letter and sign',
+      String.fromCharCode(...Array.from({ length: 128 }, (_, i) => 0x80 + i)),
+    ],
+    ['Greek and Cyrillic', 'ΣΟΦΊΑ Москва'],
+    ['a fold that changes the length', 'İSTANBUL'],
+    ['Latin-1 before a character outside it', 'ÁÉ ΩMEGA'],
+  ])('folds %s exactly as toLowerCase does', async (_label, text) => {
+    const { core } = await openCore();
+    const result = await core.select(FILE, 'SELECT unicode_lower(?)', [text]);
+    expect(result.rows[0]).toEqual([text.toLowerCase()]);
+  });
+
+  it.each([
+    ['a lead byte without its second byte', [0x41, 0xc3]],
+    ['a lead byte before ASCII', [0xc3, 0x28, 0x41]],
+    ['a stray second byte', [0x81, 0x41]],
+    ['an overlong form', [0xc1, 0x81]],
+  ])('folds invalid UTF-8 (%s) as its decoded text', async (_label, bytes) => {
+    const { core } = await openCore();
+    const blob = new Uint8Array(bytes);
+    const result = await core.select(FILE, 'SELECT unicode_lower(CAST(? AS TEXT))', [blob]);
+    expect(result.rows[0]).toEqual([new TextDecoder().decode(blob).toLowerCase()]);
+  });
+
   it('returns cells by type and keeps result column labels', async () => {
     const { core } = await openCore();
     const result = await core.select(

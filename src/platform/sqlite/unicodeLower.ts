@@ -32,6 +32,13 @@ function entryPoint(sqlite3: Sqlite3Static): number {
   let scratch = 0;
   let scratchSize = 0;
 
+  const reserve = (size: number) => {
+    if (size <= scratchSize) return;
+    if (scratch) free(scratch);
+    scratchSize = Math.max(size, 1024);
+    scratch = malloc(scratchSize);
+  };
+
   const pointer = wasm.installFunction('vpip', (context: number, _argc: number, argv: number) => {
     const value = wasm.peekPtr(argv) as number;
     if (valueType(value) === SQLITE_NULL) {
@@ -41,15 +48,31 @@ function entryPoint(sqlite3: Sqlite3Static): number {
     // A number arrives as its text, as with SQLite's own LOWER.
     const start = valueText(value);
     const length = valueBytes(value);
+    reserve(length + 1);
+    // Fast path, byte by byte: ASCII and the Latin-1 letters (U+0080 to U+00FF, two bytes led by
+    // C2 or C3), whose lower case is the same length. Anything else is left to toLowerCase.
     const heap = wasm.heap8u();
+    let i = 0;
+    for (; i < length; i++) {
+      const b = heap[start + i] as number;
+      if (b < 0x80) {
+        heap[scratch + i] = b >= 0x41 && b <= 0x5a ? b | 0x20 : b;
+        continue;
+      }
+      const next = i + 1 < length ? (heap[start + i + 1] as number) : 0;
+      if ((b !== 0xc2 && b !== 0xc3) || next < 0x80 || next > 0xbf) break;
+      heap[scratch + i] = b;
+      // À to Þ (C3 80 to C3 9E) fold to à to þ, except × (C3 97).
+      heap[scratch + i + 1] = b === 0xc3 && next <= 0x9e && next !== 0x97 ? next + 0x20 : next;
+      i++;
+    }
+    if (i === length) {
+      resultText(context, scratch, length, SQLITE_TRANSIENT);
+      return;
+    }
     const text = decoder.decode(heap.slice(start, start + length)).toLowerCase();
     // Lower-casing can lengthen a text (İ becomes i + combining dot): allow 3 bytes per unit.
-    const needed = text.length * 3 + 1;
-    if (needed > scratchSize) {
-      if (scratch) free(scratch);
-      scratchSize = Math.max(needed, 1024);
-      scratch = malloc(scratchSize);
-    }
+    reserve(text.length * 3 + 1);
     const { written } = encoder.encodeInto(text, wasm.heap8u().subarray(scratch, scratch + scratchSize));
     resultText(context, scratch, written, SQLITE_TRANSIENT);
   });
