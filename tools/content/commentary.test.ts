@@ -175,7 +175,7 @@ describe('the shipped commentary data', () => {
     const wanted: [number, number[]][] = [
       [1, all(1)],
       [8, all(8)],
-      [19, [1, 23, 51]],
+      [19, [1, 8, 19, 23, 32, 46, 51, 91, 103, 121, 139]],
       [23, [53]],
       [32, all(32)],
       [40, [5, 6, 7]],
