@@ -174,6 +174,7 @@ describe('the shipped commentary data', () => {
     // [bookIndex, chapters]: whole books, or the chapters commented in the others.
     const wanted: [number, number[]][] = [
       [1, all(1)],
+      [2, [3, 12, 14, 20]],
       [8, all(8)],
       [19, [1, 8, 19, 23, 32, 46, 51, 91, 103, 121, 139]],
       [23, [53]],
