@@ -402,7 +402,8 @@ export class AppDatabase extends _$AppDatabase {
     const t = this.bibleScripture;
     const range = isBetween(t.bookIndex, fromBookIndex, toBookIndex);
     const rows = await this.selectOnly(t, [t.idScripture, column], {
-      where: group ? and(group, range) : range,
+      // The range first: a cheap test on an integer that spares the text tests outside it.
+      where: group ? and(range, group) : range,
       orderBy: [t.bookIndex, t.chapter, t.verse],
     });
     const result: [number, string][] = [];
