@@ -181,7 +181,7 @@ describe('the shipped commentary data', () => {
       [32, all(32)],
       [40, [1, 2, 3, 4, 5, 6, 7, 28]],
       [41, all(41)],
-      [42, [1, 2, 15]],
+      [42, [1, 2, 15, 24]],
       [43, all(43)],
       [44, [1, 2]],
       [45, all(45)],
@@ -205,7 +205,7 @@ describe('the shipped commentary data', () => {
       [63, all(63)],
       [64, all(64)],
       [65, all(65)],
-      [66, [1, 2, 3]],
+      [66, [1, 2, 3, 21, 22]],
     ];
     const missing: string[] = [];
     for (const [bookIndex, chapters] of wanted) {
