@@ -51,6 +51,8 @@ test('copies the asset once for queries sent before the opening, and keeps it on
   expect(first.statusLines).toEqual([]);
   expect(first.result).toMatchObject({ books: 66, firstBook: 'Génesis', favorite: false });
   expect(first.result.firstVerse).toContain('principio');
+  expect(first.result.john316).toContain('de tal manera amó Dios al mundo');
+  expect(first.result.strongH430).toBeTruthy();
   expect(first.result.capitalsLookup).toBeGreaterThan(0);
   expect(first.result.searchHits).toBeGreaterThan(0);
   expect(await page.evaluate(() => (window as unknown as DbHarnessWindow).dbHarness.toggleFavorite())).toBe(

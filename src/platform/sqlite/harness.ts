@@ -15,6 +15,8 @@ export interface HarnessStart {
   /** The entry found for the first head word written in capitals (−1 when none). */
   readonly capitalsLookup: number;
   readonly searchHits: number;
+  readonly john316: string | undefined;
+  readonly strongH430: string | undefined;
 }
 
 const dbHarness = {
@@ -28,9 +30,11 @@ const dbHarness = {
       personalDb.isFavorite(43, 3, 16),
     ]);
     const headWord = words.find((w) => w.trim() !== '') ?? '';
-    const [lookup, search] = await Promise.all([
+    const [lookup, search, john3, strong] = await Promise.all([
       db.getDictionaryIdDictEntryByWord(headWord.toUpperCase()),
       db.getScriptureIdsBySearch('principio', BibleScriptureSearchMethod.ALL_WORDS, 1, 1),
+      db.scriptureByBookAndChapter(43, 3),
+      db.getStrongByRef('H430'),
     ]);
     return {
       capitalsLookup: lookup.idDictEntry,
@@ -39,6 +43,8 @@ const dbHarness = {
       firstBook: books[0]?.longName,
       dictionaryWords: words.length,
       firstVerse: chapter[0]?.scripture,
+      john316: john3.find((v) => v.verse === 16)?.scripture,
+      strongH430: strong.data?.html,
       favorite,
     };
   },
