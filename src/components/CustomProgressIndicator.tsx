@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAppModelWatch } from './AppStateModelContext';
+import { spinnerThickness } from './spinnerThickness';
 
 /** A boxed spinner with a message, shown while a screen loads. The message is not scaled. */
 export function CustomProgressIndicator({ text }: { text: string }) {
@@ -11,7 +12,7 @@ export function CustomProgressIndicator({ text }: { text: string }) {
     >
       <Box sx={{ p: '20px', borderRadius: '20px', bgcolor: 'rgba(96,125,139,0.196)' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <CircularProgress thickness={4} />
+          <CircularProgress thickness={spinnerThickness(4)} />
           <Box sx={{ m: '10px', fontSize: appModel.fontSize }}>{text}</Box>
         </Box>
       </Box>

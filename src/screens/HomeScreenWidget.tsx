@@ -22,6 +22,7 @@ import { useAppNavigator } from '../platform/navigator/NavigatorHost';
 import { isPortrait, scaledSize, useScreenMetrics } from '../platform/scaledSize';
 import { showToast } from '../platform/toast';
 import { HomeScreenWidgetState } from './HomeScreenWidgetState';
+import { spinnerThickness } from '../components/spinnerThickness';
 
 // The button grows from nothing with a slight pull-back and overshoot (ease-in-out-back).
 const grow = keyframes`from { transform: scale(0); } to { transform: scale(1); }`;
@@ -61,9 +62,8 @@ export function HomeScreenWidget() {
     state.initState().catch((error: unknown) => console.error('Reading the login info failed', error));
   }, [state]);
 
-  useEffect(() => {
-    console.log(metrics.width / metrics.height);
-  }, [metrics]);
+  // A diagnostic line on every draw, not only when the window changes shape.
+  console.log(metrics.width / metrics.height);
 
   const day = appModel.brightness !== 0;
   const look = day ? 'light' : 'dark';
@@ -230,7 +230,7 @@ export function HomeScreenWidget() {
             zIndex: 10,
           }}
         >
-          <CircularProgress thickness={4} />
+          <CircularProgress thickness={spinnerThickness(4)} />
           <Box sx={{ fontSize: 20, mt: 2 }}>Cerrando sesión...</Box>
         </Box>
       )}

@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect } from 'react';
 import { AssetImage } from '../components/AssetImage';
 import { clock } from '../platform/clock';
+import { spinnerThickness } from '../components/spinnerThickness';
 
 /**
  * The loading screen: the logo, a spinner and "Cargando Tolvek...". When start-up has failed it
@@ -52,10 +53,10 @@ export function SplashApp({
               <CircularProgress
                 variant="determinate"
                 value={100}
-                thickness={4}
+                thickness={spinnerThickness(4)}
                 sx={{ color: '#FFFFFF', position: 'absolute' }}
               />
-              <CircularProgress thickness={4} />
+              <CircularProgress thickness={spinnerThickness(4)} />
             </Box>
             <Box sx={{ fontSize: 20, fontWeight: 700, textAlign: 'center', textDecoration: 'none' }}>
               Cargando Tolvek...
