@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import Tooltip, { type TooltipProps } from '@mui/material/Tooltip';
 import { useAppModel } from './AppStateModelContext';
 import { MAX_FONT_SIZE, MIN_FONT_SIZE } from './AppStateModel';
 import { TolvekIcon } from './TolvekIcons';
@@ -10,7 +10,16 @@ const DAY_COLOR = '#000000';
 const NIGHT_COLOR = 'rgba(255,255,255,0.702)';
 
 /** The text-size control: decrease, the current size, increase (increase on top when vertical). */
-export function FontSizeChanger({ direction, size }: { direction: 'horizontal' | 'vertical'; size: number }) {
+export function FontSizeChanger({
+  direction,
+  size,
+  tooltipPlacement,
+}: {
+  direction: 'horizontal' | 'vertical';
+  size: number;
+  /** Where the controls' tooltips open, so they cover nothing the user is about to tap. */
+  tooltipPlacement?: TooltipProps['placement'];
+}) {
   const appModel = useAppModel();
   const scaled = useScaledSize();
   const color = appModel.brightness !== 0 ? DAY_COLOR : NIGHT_COLOR;
@@ -31,7 +40,7 @@ export function FontSizeChanger({ direction, size }: { direction: 'horizontal' |
     );
     // A disabled button fires no events, so its tooltip needs a wrapper to hang on.
     return (
-      <Tooltip disableInteractive title={label}>
+      <Tooltip disableInteractive title={label} placement={tooltipPlacement}>
         <span>{button}</span>
       </Tooltip>
     );

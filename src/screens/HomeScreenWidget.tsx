@@ -92,7 +92,8 @@ export function HomeScreenWidget() {
     fontSize: textSize,
     textTransform: 'none',
     mx: '4px',
-    '& svg': { fontSize: textSize },
+    // The button's own start-icon rule is more specific than a plain svg selector.
+    '& .MuiButton-startIcon > *:nth-of-type(1)': { fontSize: textSize },
   };
 
   return (
@@ -113,14 +114,15 @@ export function HomeScreenWidget() {
     >
       <Box
         sx={{
-          flex: 1,
+          // Two equal halves whatever the padding inside them.
+          flex: '0 0 50%',
           minHeight: 0,
           minWidth: 0,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          // In portrait the logo would run under the day/night and text-size column at the top left.
-          px: portrait ? `${scaledSize(52, metrics)}px` : 0,
+          // Keeps the logo clear of the day/night and text-size column at the top left.
+          px: `${scaledSize(52, metrics)}px`,
         }}
       >
         <Box
@@ -185,7 +187,7 @@ export function HomeScreenWidget() {
         component="nav"
         aria-label="Módulos"
         sx={{
-          flex: 1,
+          flex: '0 0 50%',
           minHeight: 0,
           minWidth: 0,
           display: 'flex',
@@ -211,8 +213,9 @@ export function HomeScreenWidget() {
           alignItems: 'center',
         }}
       >
-        <NightDayModeIcon size={32} />
-        <FontSizeChanger direction="vertical" size={24} />
+        {/* Tooltips open to the right: below or above they would cover the next control. */}
+        <NightDayModeIcon size={32} tooltipPlacement="right" />
+        <FontSizeChanger direction="vertical" size={24} tooltipPlacement="right" />
       </Box>
       {snap.loggingOut && (
         <Box
