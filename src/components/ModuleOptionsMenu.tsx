@@ -47,7 +47,8 @@ export function ModuleOptionsMenu({
       </Tooltip>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={close}>
         {ownEntries.map((render) => render(close))}
-        {ownEntries.length > 0 && <Divider sx={{ my: '8px' }} />}
+        {/* 16 high in all: the 1 px rule and its margins. */}
+        {ownEntries.length > 0 && <Divider sx={{ my: '7.5px' }} />}
         {renderGlobalMenuOptions(
           codes,
           scaled(appModel.fontSize),
