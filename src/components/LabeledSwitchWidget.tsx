@@ -22,7 +22,9 @@ export function LabeledSwitchWidget({
         onChange={(_e, checked) => onChanged(checked)}
         slotProps={{ input: { 'aria-label': label } }}
         sx={{
+          // White when on, thumb and track alike (the track at the switch's own half opacity).
           '& .MuiSwitch-switchBase.Mui-checked': { color: '#FFFFFF' },
+          '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: '#FFFFFF' },
           '& .MuiSwitch-switchBase:not(.Mui-checked) .MuiSwitch-thumb': { color: '#9E9E9E' },
         }}
       />
