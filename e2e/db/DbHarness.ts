@@ -8,6 +8,8 @@ export interface DbHarness {
     favorite: boolean;
     capitalsLookup: number;
     searchHits: number;
+    john316: string | undefined;
+    strongH430: string | undefined;
   }>;
   toggleFavorite(): Promise<boolean>;
   writeMainDb(userVersion: number): Promise<void>;
