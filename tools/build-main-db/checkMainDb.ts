@@ -69,8 +69,9 @@ const YEAR_COLUMNS: Readonly<Record<string, readonly string[]>> = {
   bible_messianic_prophecy: ['prophecyDate'],
 };
 
-// Verse texts carry only the spans of our classes; the other HTML columns any well-nested markup.
-const VERSE_TAG = /^(<span class='tolvek-[a-z-]+'>|<\/span>)$/;
+// Verse texts carry only the spans of our classes and the italics of added words; the other HTML
+// columns any well-nested markup.
+const VERSE_TAG = /^(<span class='tolvek-[a-z-]+'>|<\/span>|<i>|<\/i>)$/;
 const HTML_COLUMNS: Readonly<Record<string, readonly string[]>> = {
   bible_scripture: ['title', 'note', 'translationCorrection', 'refs'],
   bible_dictionary_meanings: ['meaning'],

@@ -3,7 +3,7 @@ import { convertOsisVerse } from './osisVerse.ts';
 
 const H = (n: string): string => `<span class='tolvek-strong-hebrew'>${n}</span>`;
 const G = (n: string): string => `<span class='tolvek-strong-greek'>${n}</span>`;
-const ADDED = "<span class='tolvek-translation-correction'>";
+const ADDED = '<i>';
 
 describe('convertOsisVerse', () => {
   it('writes each Strong number after its word, without leading zeros, and keeps the plain text clean', () => {
@@ -35,10 +35,8 @@ describe('convertOsisVerse', () => {
     const v = convertOsisVerse(
       '<transChange type="added"><w lemma="strong:H0650">de su vestido</w> son</transChange> <w lemma="strong:H4043">escudos</w>',
     );
-    expect(v.scripture).toBe(`${ADDED}de su vestido son</span> escudos`);
-    expect(v.scriptureWithStrongs).toBe(
-      `${ADDED}de su vestido ${H('H650')} son</span> escudos ${H('H4043')}`,
-    );
+    expect(v.scripture).toBe(`${ADDED}de su vestido son</i> escudos`);
+    expect(v.scriptureWithStrongs).toBe(`${ADDED}de su vestido ${H('H650')} son</i> escudos ${H('H4043')}`);
   });
 
   it.each([
@@ -70,8 +68,8 @@ describe('convertOsisVerse', () => {
     const v = convertOsisVerse(
       '<w lemma="strong:H8033">allí</w><transChange type="added">también</transChange> oro',
     );
-    expect(v.scripture).toBe(`allí ${ADDED}también</span> oro`);
-    expect(v.scriptureWithStrongs).toBe(`allí ${H('H8033')} ${ADDED}también</span> oro`);
+    expect(v.scripture).toBe(`allí ${ADDED}también</i> oro`);
+    expect(v.scriptureWithStrongs).toBe(`allí ${H('H8033')} ${ADDED}también</i> oro`);
   });
 
   it('writes grammar codes in their own span when the source has them', () => {

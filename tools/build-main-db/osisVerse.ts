@@ -3,8 +3,10 @@
 import { escapeHtml, tokenizeXml } from './xmlTokens.ts';
 import { normalizeStrongs, STRONG_GRAMMAR_CLASS, strongsSpan } from './strongsNumber.ts';
 
-/** Words the translators supplied; the card highlights them with this class. */
-export const ADDED_WORDS_CLASS = 'tolvek-translation-correction';
+// Words the translators supplied are set in italics, as printed Bibles do. No class of the verse card
+// means "added words", and the correction class would paint thousands of phrases as errors.
+const ADDED_WORDS_OPEN = '<i>';
+const ADDED_WORDS_CLOSE = '</i>';
 
 export interface VerseTexts {
   readonly scripture: string;
@@ -85,7 +87,7 @@ export function convertOsisVerse(osis: string): VerseTexts {
         text = ' ' + text;
       } else if (touching && boundary === 'afterOpenAfterWord' && !enclitic) {
         // The blank belongs before the added words, outside their span.
-        const open = `<span class='${ADDED_WORDS_CLASS}'>`;
+        const open = ADDED_WORDS_OPEN;
         plain = plain.slice(0, -open.length) + ' ' + open;
         strong = strong.slice(0, -open.length) + ' ' + open;
       }
@@ -108,9 +110,9 @@ export function convertOsisVerse(osis: string): VerseTexts {
           close: '',
         });
       } else if (t.name === 'transChange' && t.attrs.type === 'added') {
-        emit(`<span class='${ADDED_WORDS_CLASS}'>`);
+        emit(ADDED_WORDS_OPEN);
         boundary = previousWasWordEnd ? 'afterOpenAfterWord' : 'afterOpen';
-        frames.push({ numbers: [], morph: [], close: '</span>' });
+        frames.push({ numbers: [], morph: [], close: ADDED_WORDS_CLOSE });
       } else {
         frames.push({ numbers: [], morph: [], close: '' });
       }
