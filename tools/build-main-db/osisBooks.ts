@@ -68,6 +68,11 @@ const OSIS_CODES = [
   'Rev',
 ] as const;
 
+/** The OSIS code of a book, by our bookIndex. */
+export function osisCode(bookIndex: number): string | undefined {
+  return OSIS_CODES[bookIndex - 1];
+}
+
 export function osisBookIndex(code: string): number | undefined {
   const i = (OSIS_CODES as readonly string[]).indexOf(code);
   return i < 0 ? undefined : i + 1;
