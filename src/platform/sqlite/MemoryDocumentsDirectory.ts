@@ -1,5 +1,6 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { DocumentsDirectory } from './DocumentsDirectory.ts';
+import { deserializeDatabase } from './deserializeDatabase.ts';
 
 /**
  * Files kept as byte arrays (Node tests, the benchmark). A connection works on an in-memory copy
@@ -28,27 +29,9 @@ export class MemoryDocumentsDirectory implements DocumentsDirectory {
   }
 
   openDatabase(path: string): Database {
-    const { oo1, capi, wasm } = this.sqlite3;
-    const db = new oo1.DB(':memory:', 'c');
     const bytes = this.files.get(path);
-    if (bytes === undefined) {
-      this.files.set(path, new Uint8Array());
-    } else if (bytes.byteLength > 0) {
-      const pointer = wasm.allocFromTypedArray(bytes);
-      const rc = capi.sqlite3_deserialize(
-        db,
-        'main',
-        pointer,
-        bytes.byteLength,
-        bytes.byteLength,
-        capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
-      );
-      if (rc !== 0) {
-        db.close();
-        throw new Error(`Cannot load ${path}: ${capi.sqlite3_js_rc_str(rc) ?? rc}`);
-      }
-    }
-    return db;
+    if (bytes === undefined) this.files.set(path, new Uint8Array());
+    return deserializeDatabase(this.sqlite3, bytes ?? new Uint8Array(), path);
   }
 
   closeDatabase(path: string, db: Database): void {

@@ -2,6 +2,7 @@ import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sql
 import type { ExecuteResult, ResultSet, SqlValue } from '../../dal/QueryExecutor.ts';
 import type { FileSizes, OpenMode, SqliteFiles } from '../../dal/SqliteFiles.ts';
 import type { DocumentsDirectory } from './DocumentsDirectory.ts';
+import { deserializeDatabase } from './deserializeDatabase.ts';
 import { RowReader } from './RowReader.ts';
 import { registerUnicodeLower } from './unicodeLower.ts';
 
@@ -96,23 +97,7 @@ export class SqliteExecutorCore implements SqliteFiles {
   private async loadCopy(path: string): Promise<Database> {
     const bytes = await this.documents.read(path);
     if (bytes === null) throw new Error(`${path} does not exist`);
-    const { oo1, capi, wasm } = this.sqlite3;
-    const db = new oo1.DB(':memory:', 'c');
-    if (bytes.byteLength === 0) return db;
-    const pointer = wasm.allocFromTypedArray(bytes);
-    const rc = capi.sqlite3_deserialize(
-      db,
-      'main',
-      pointer,
-      bytes.byteLength,
-      bytes.byteLength,
-      capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
-    );
-    if (rc !== 0) {
-      db.close();
-      throw new Error(`Cannot load ${path}: ${capi.sqlite3_js_rc_str(rc) ?? rc}`);
-    }
-    return db;
+    return deserializeDatabase(this.sqlite3, bytes, path);
   }
 
   async select(path: string, sql: string, params: readonly SqlValue[]): Promise<ResultSet> {
