@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { imageHeadWords } from '../shared/imageHeadWords.ts';
 import { baseMaps } from '../shared/baseMaps.ts';
 import {
   checkEntrySet,
@@ -171,45 +172,7 @@ describe('the dictionary data', () => {
 
   it('holds one entry for every head word that has images', () => {
     const names = new Set(rows.map(firstWord));
-    const withImages = [
-      'Jerusalén',
-      'Belén',
-      'Nazaret',
-      'Egipto',
-      'Babilonia',
-      'Nínive',
-      'Damasco',
-      'Galilea',
-      'Jordán',
-      'Mar Muerto',
-      'Sinaí',
-      'Betel',
-      'Hebrón',
-      'Jericó',
-      'Samaria',
-      'Capernaum',
-      'Antioquía',
-      'Éfeso',
-      'Corinto',
-      'Roma',
-      'Ur',
-      'Harán',
-      'Canaán',
-      'Patmos',
-      'Tabernáculo',
-      'Templo',
-      'Arca del pacto',
-      'Candelero',
-      'Altar',
-      'Efod',
-      'Arca de Noé',
-      'Pectoral',
-      'Babel',
-      'Getsemaní',
-      'Gólgota',
-      'Monte de los Olivos',
-    ];
-    expect(withImages.filter((w) => !names.has(w))).toEqual([]);
+    expect(imageHeadWords.filter((w) => !names.has(w))).toEqual([]);
     for (const r of rows) {
       expect([r.imagePath1, r.imagePath2, r.imagePath3, r.videoLink]).toEqual([null, null, null, null]);
     }

@@ -1,51 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { books } from '../shared/books.ts';
+import { imageHeadWords as guaranteedWords } from '../shared/imageHeadWords.ts';
 import {
   dictionaryDrawings,
   dictionaryImageFiles,
   loadDictionaryImageCatalogue,
 } from './dictionaryImages.ts';
 import { loadVerseImageCatalogue, verseDrawings, verseImageFiles } from './verseImages.ts';
-
-// The dictionary entries that are guaranteed to exist; an image may only hang on one of them.
-const guaranteedWords = [
-  'Jerusalén',
-  'Belén',
-  'Nazaret',
-  'Egipto',
-  'Babilonia',
-  'Nínive',
-  'Damasco',
-  'Galilea',
-  'Jordán',
-  'Mar Muerto',
-  'Sinaí',
-  'Betel',
-  'Hebrón',
-  'Jericó',
-  'Samaria',
-  'Capernaum',
-  'Antioquía',
-  'Éfeso',
-  'Corinto',
-  'Roma',
-  'Ur',
-  'Harán',
-  'Canaán',
-  'Patmos',
-  'Tabernáculo',
-  'Templo',
-  'Arca del pacto',
-  'Candelero',
-  'Altar',
-  'Efod',
-  'Arca de Noé',
-  'Pectoral',
-  'Babel',
-  'Getsemaní',
-  'Gólgota',
-  'Monte de los Olivos',
-];
 
 const imagePath = /^[a-z0-9_]+\/[a-z0-9_]+\.png$/;
 
