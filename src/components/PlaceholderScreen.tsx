@@ -46,7 +46,7 @@ export function PlaceholderScreen({
         </Toolbar>
       </AppBar>
       <Box sx={{ p: 3, fontSize: textSize }}>
-        <p>Esta sección estará disponible muy pronto.</p>
+        <p>Esta sección no está disponible en esta versión.</p>
         {details.map((line) => (
           <Box
             key={line}
