@@ -3,14 +3,14 @@ import type { AreaLabel, Route, Zone } from './mapDrawer.ts';
 // What each geographic base map shows besides the places of the dictionary: seas, regions and
 // peoples for orientation, and on the journey maps the journeys themselves.
 
-const sea = (t: string, lon: number, lat: number, size?: number): AreaLabel => ({
+export const sea = (t: string, lon: number, lat: number, size?: number): AreaLabel => ({
   text: t,
   lon,
   lat,
   kind: 'sea',
   size,
 });
-const region = (t: string, lon: number, lat: number, size?: number): AreaLabel => ({
+export const region = (t: string, lon: number, lat: number, size?: number): AreaLabel => ({
   text: t,
   lon,
   lat,

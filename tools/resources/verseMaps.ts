@@ -1,24 +1,17 @@
 import type { GeoBox } from '../shared/baseMaps.ts';
-import { abrahamRoute, dividedKingdom, exodusRoute, paulLegend, paulRoutes } from './baseMapContext.ts';
+import {
+  abrahamRoute,
+  dividedKingdom,
+  exodusRoute,
+  paulLegend,
+  paulRoutes,
+  region,
+  sea,
+} from './baseMapContext.ts';
 import { H, W } from './frame.ts';
 import { places, type PlaceName } from './gazetteer.ts';
 import { linearProjector } from './geo.ts';
-import { drawMap, type AreaLabel, type MapSpec, type PixelPlace } from './mapDrawer.ts';
-
-const sea = (t: string, lon: number, lat: number, size?: number): AreaLabel => ({
-  text: t,
-  lon,
-  lat,
-  kind: 'sea',
-  size,
-});
-const region = (t: string, lon: number, lat: number, size?: number): AreaLabel => ({
-  text: t,
-  lon,
-  lat,
-  kind: 'region',
-  size,
-});
+import { drawMap, type MapSpec, type PixelPlace } from './mapDrawer.ts';
 
 /** A 16:9 map of the given box; the box's own proportions are stretched, as on the base maps. */
 export function smallMap(
