@@ -14,6 +14,10 @@ function chromiumPath(): string {
 }
 
 const executablePath = chromiumPath();
+// Ports can be moved so that two checkouts can run their end-to-end tests side by side; the build
+// then needs VITE_WEB_API_URL and VITE_RESOURCES_URL pointing at the same devserver port.
+const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+const devserverPort = Number(process.env.DEVSERVER_PORT ?? 8787);
 const launchOptions = {
   executablePath,
   args: [
@@ -32,7 +36,7 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4173/',
+    baseURL: `http://127.0.0.1:${appPort}/`,
     trace: 'off',
     screenshot: 'only-on-failure',
   },
@@ -54,12 +58,12 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx devserver/main.ts',
-      url: 'http://127.0.0.1:8787/__health',
+      url: `http://127.0.0.1:${devserverPort}/__health`,
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
-      url: 'http://127.0.0.1:4173/',
+      command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
+      url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: !process.env.CI,
     },
   ],
