@@ -12,7 +12,7 @@ import { buildMainDbRows } from './mainDbRows.ts';
 import { readImageLists } from './imageLists.ts';
 import { writeMainDb, RowError } from './writeMainDb.ts';
 import { checkMainDb, formatProblem } from './checkMainDb.ts';
-import { isStale } from './staleness.ts';
+import { isStale } from '../shared/staleness.ts';
 import { books } from '../shared/books.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
