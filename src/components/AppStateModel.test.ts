@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStateModel, PREFS_GLOBAL_BRIGHTNESS, PREFS_GLOBAL_FONTSIZE } from './AppStateModel';
 import { MemoryKeyValueStorage, Preferences } from '../platform/preferences';
 import { WebCryptoSecureStorage, type SecureBackend } from '../platform/secureStorage';
+import { sealedRecordText, utf8ByteText } from '../testing/sealedRecordText';
 
 interface Book {
   shortName: string;
@@ -208,14 +209,12 @@ describe('login info', () => {
       token: 'secret-token',
       user: { id: 7, name: 'Ana', email: 'ana@example.org' },
     });
-    // Nothing readable is kept: neither the token nor the name appears in what is stored.
-    const storedText = JSON.stringify(
-      [...backend.map.values()].map((v) =>
-        v instanceof CryptoKey ? 'key' : String(new Uint8Array((v as { data: ArrayBuffer }).data)),
-      ),
-    );
-    expect(storedText).not.toContain('secret-token');
-    expect(storedText).not.toContain('Ana');
+    // Nothing readable is kept: neither the token nor the name appears in the stored bytes.
+    for (const key of ['v:token', 'v:user']) {
+      const stored = sealedRecordText(backend.map.get(key));
+      expect(stored).not.toContain(utf8ByteText('secret-token'));
+      expect(stored).not.toContain(utf8ByteText('Ana'));
+    }
 
     await model.clearLoginInfo();
     expect(listener).toHaveBeenCalledTimes(2);
