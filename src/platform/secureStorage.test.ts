@@ -1,23 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { sealedRecordText, utf8ByteText } from '../testing/sealedRecordText';
-import { WebCryptoSecureStorage, type SecureBackend } from './secureStorage';
-
-function mapBackend(): SecureBackend & { map: Map<string, unknown> } {
-  const map = new Map<string, unknown>();
-  return {
-    map,
-    get: async (k) => map.get(k),
-    set: async (k, v) => void map.set(k, v),
-    del: async (k) => void map.delete(k),
-    keys: async () => [...map.keys()],
-  };
-}
+import { WebCryptoSecureStorage } from './secureStorage';
+import { mapSecureBackend } from '../testing/mapSecureBackend';
 
 const SECRET = 'token-ÁÉ-0123456789-abcdefghij';
 
 describe('WebCryptoSecureStorage', () => {
   it('keeps no record in which the plain text can be found', async () => {
-    const backend = mapBackend();
+    const backend = mapSecureBackend();
     const storage = new WebCryptoSecureStorage(backend);
     await storage.write('token', SECRET);
     const plain = utf8ByteText(SECRET);
@@ -36,7 +26,7 @@ describe('WebCryptoSecureStorage', () => {
   });
 
   it('seals each write with a fresh IV', async () => {
-    const backend = mapBackend();
+    const backend = mapSecureBackend();
     const storage = new WebCryptoSecureStorage(backend);
     await storage.write('a', SECRET);
     const first = sealedRecordText(backend.map.get('v:a'));
@@ -46,7 +36,7 @@ describe('WebCryptoSecureStorage', () => {
   });
 
   it('keeps a key that cannot be read out, and finds it again in a new instance', async () => {
-    const backend = mapBackend();
+    const backend = mapSecureBackend();
     await new WebCryptoSecureStorage(backend).write('user', '{"name":"Ana"}');
     const key = backend.map.get('__key') as CryptoKey;
     expect(key).toBeInstanceOf(CryptoKey);
@@ -58,7 +48,7 @@ describe('WebCryptoSecureStorage', () => {
   });
 
   it('fails to read a record sealed under another key instead of returning garbage', async () => {
-    const backend = mapBackend();
+    const backend = mapSecureBackend();
     await new WebCryptoSecureStorage(backend).write('token', SECRET);
     backend.map.delete('__key');
     await expect(new WebCryptoSecureStorage(backend).read('token')).rejects.toThrow();
