@@ -28,6 +28,8 @@ export const palette = {
   pink700: '#C2185B',
   pink900: '#880E4F',
   purple: '#9C27B0',
+  purple100: '#E1BEE7',
+  purple900: '#4A148C',
   deepPurple: '#673AB7',
   indigo: '#3F51B5',
   blue: '#2196F3',
