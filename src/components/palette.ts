@@ -11,6 +11,11 @@ export const palette = {
   black54: 'rgba(0,0,0,0.541)',
   /** The barrier behind a busy overlay. */
   black63: 'rgba(0,0,0,0.627)',
+  /** The tint of the note editor's text area. */
+  black12: 'rgba(0,0,0,0.122)',
+  /** Back-to-top buttons: white and light blue at alpha 128. */
+  white50: 'rgba(255,255,255,0.502)',
+  lightBlueHalf: 'rgba(3,169,244,0.502)',
   /** Dialog panels, by day and by night. */
   dialogDay: 'rgba(255,255,255,0.863)',
   dialogNight: 'rgba(0,0,0,0.863)',
@@ -53,10 +58,14 @@ export const palette = {
   yellow: '#FFEB3B',
   yellow800: '#F9A825',
   amber: '#FFC107',
+  amber300: '#FFD54F',
+  amber800: '#FF8F00',
+  amber900: '#FF6F00',
   orange: '#FF9800',
   orange600: '#FB8C00',
   orange800: '#EF6C00',
   deepOrange: '#FF5722',
+  deepOrange300: '#FF8A65',
   deepOrange700: '#E64A19',
   brown: '#795548',
   brown400: '#8D6E63',
