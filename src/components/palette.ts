@@ -20,8 +20,7 @@ export const palette = {
   dialogDay: 'rgba(255,255,255,0.863)',
   dialogNight: 'rgba(0,0,0,0.863)',
   blueGrey12: 'rgba(96,125,139,0.196)',
-  /** Alpha 128: the map viewer's toolbar, by day and by night. */
-  white50: 'rgba(255,255,255,0.502)',
+  /** Alpha 128 by night: the map viewer's toolbar (white50 by day). */
   black50: 'rgba(0,0,0,0.502)',
   /** Alpha 220: the map viewer's label box (light blue 100 by day, blue by night). */
   mapLabelDay: 'rgba(179,229,252,0.863)',
