@@ -16,10 +16,17 @@ export const palette = {
   dialogNight: 'rgba(0,0,0,0.863)',
   blueGrey12: 'rgba(96,125,139,0.196)',
   grey50: 'rgba(158,158,158,0.502)',
+  /** Black at alpha 128: the layer over a busy account screen. */
+  black50: 'rgba(0,0,0,0.502)',
+  /** White at alpha 128: the border of the sign-in panel. */
+  white50: 'rgba(255,255,255,0.502)',
+  /** Light blue 900 at alpha 50: the panel of the account screens. */
+  lightBlue900Panel: 'rgba(1,87,155,0.196)',
 
   red: '#F44336',
   red700: '#D32F2F',
   red900: '#B71C1C',
+  redAccent: '#FF5252',
   pink700: '#C2185B',
   pink900: '#880E4F',
   purple: '#9C27B0',
