@@ -26,12 +26,19 @@ export const palette = {
   mapLabelDay: 'rgba(179,229,252,0.863)',
   mapLabelNight: 'rgba(33,150,243,0.863)',
   grey50: 'rgba(158,158,158,0.502)',
+  /** Black at alpha 128: the layer over a busy account screen. */
+  black50: 'rgba(0,0,0,0.502)',
+  /** White at alpha 128: the border of the sign-in panel. */
+  white50: 'rgba(255,255,255,0.502)',
+  /** Light blue 900 at alpha 50: the panel of the account screens. */
+  lightBlue900Panel: 'rgba(1,87,155,0.196)',
 
   red: '#F44336',
   red600: '#E53935',
   red800: '#C62828',
   red700: '#D32F2F',
   red900: '#B71C1C',
+  redAccent: '#FF5252',
   pink700: '#C2185B',
   pink900: '#880E4F',
   purple: '#9C27B0',
