@@ -25,9 +25,41 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'react-hooks/set-state-in-effect': 'off',
-      'react-hooks/refs': 'off',
-      'react-hooks/immutability': 'off',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
   },
+  // Imports run downward only: main.tsx, MyApp, routes -> screens -> dialogs -> components ->
+  // platform -> dal*. A lower layer that must open something above it takes a callback.
+  ...layer(['src/dialogs/**'], ['screens']),
+  ...layer(['src/components/**', 'src/routeArguments/**', 'src/testing/**'], ['screens', 'dialogs']),
+  ...layer(
+    ['src/platform/**', 'src/dal/**', 'src/dal_main/**', 'src/dal_personal/**'],
+    ['screens', 'dialogs', 'components', 'routeArguments'],
+  ),
 );
+
+/** Forbids the files in `files` to import the folders in `above` or the top of src/. */
+function layer(files, above) {
+  return [
+    {
+      files,
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              ...above.map((folder) => ({
+                group: [`**/${folder}/*`, `./${folder}/*`],
+                message: `This layer is below ${folder}/; take a callback instead.`,
+              })),
+              {
+                group: ['**/routes', '**/routes.tsx', '**/MyApp', '**/MyApp.tsx'],
+                message: 'Only the top of the application knows every screen.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+  ];
+}

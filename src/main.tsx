@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { AppStateModel } from './components/AppStateModel';
-import { MyApp } from './components/MyApp';
+import { MyApp } from './MyApp';
 import { createBrowserDatabases } from './platform/sqlite/browserDatabases';
 import { Preferences } from './platform/preferences';
 import { registerServiceWorker } from './platform/registerServiceWorker';

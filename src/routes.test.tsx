@@ -7,16 +7,16 @@ import {
 } from './components/preferenceKeys';
 import { MemoryKeyValueStorage, Preferences } from './platform/preferences';
 import { createRouteTable, ROUTE_NAMES } from './routes';
-import { BibleCanonicalArguments } from './screens/BibleCanonicalArguments';
-import { BibleChronosArguments } from './screens/BibleChronosArguments';
-import { BibleCommentArguments } from './screens/BibleCommentArguments';
-import { BibleDictionaryArguments } from './screens/BibleDictionaryArguments';
-import { BibleMapPreviewScreenWidgetArguments } from './screens/BibleMapPreviewScreenWidgetArguments';
-import { BibleSearchArguments } from './screens/BibleSearchArguments';
-import { BibleStrongsArguments } from './screens/BibleStrongsArguments';
-import { BibleSummaryArguments } from './screens/BibleSummaryArguments';
-import { CollaborationEditorArguments } from './screens/CollaborationEditorArguments';
-import { PersonalNoteEditorRouteArguments } from './screens/PersonalNoteEditorRouteArguments';
+import { BibleCanonicalArguments } from './routeArguments/BibleCanonicalArguments';
+import { BibleChronosArguments } from './routeArguments/BibleChronosArguments';
+import { BibleCommentArguments } from './routeArguments/BibleCommentArguments';
+import { BibleDictionaryArguments } from './routeArguments/BibleDictionaryArguments';
+import { BibleMapPreviewScreenWidgetArguments } from './routeArguments/BibleMapPreviewScreenWidgetArguments';
+import { BibleSearchArguments } from './routeArguments/BibleSearchArguments';
+import { BibleStrongsArguments } from './routeArguments/BibleStrongsArguments';
+import { BibleSummaryArguments } from './routeArguments/BibleSummaryArguments';
+import { CollaborationEditorArguments } from './routeArguments/CollaborationEditorArguments';
+import { PersonalNoteEditorRouteArguments } from './routeArguments/PersonalNoteEditorRouteArguments';
 
 async function table(stored: Record<string, number> = {}) {
   const prefs = await Preferences.load(new MemoryKeyValueStorage());

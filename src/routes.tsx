@@ -9,33 +9,33 @@ import {
 import type { Preferences } from './platform/preferences';
 import type { RouteFactory, RoutePage } from './platform/navigator/AppNavigator';
 import { BibleBibliographyScreenWidget } from './screens/BibleBibliographyScreenWidget';
-import { BibleCanonicalArguments } from './screens/BibleCanonicalArguments';
+import { BibleCanonicalArguments } from './routeArguments/BibleCanonicalArguments';
 import { BibleCanonicalScreenWidget } from './screens/BibleCanonicalScreenWidget';
-import { BibleChronosArguments } from './screens/BibleChronosArguments';
+import { BibleChronosArguments } from './routeArguments/BibleChronosArguments';
 import { BibleChronosScreenWidget } from './screens/BibleChronosScreenWidget';
-import { BibleCommentArguments } from './screens/BibleCommentArguments';
+import { BibleCommentArguments } from './routeArguments/BibleCommentArguments';
 import { BibleCommentsScreenWidget } from './screens/BibleCommentsScreenWidget';
-import { BibleDictionaryArguments } from './screens/BibleDictionaryArguments';
+import { BibleDictionaryArguments } from './routeArguments/BibleDictionaryArguments';
 import { BibleDictionaryScreenWidget } from './screens/BibleDictionaryScreenWidget';
 import { BibleLoginScreenWidget } from './screens/BibleLoginScreenWidget';
 import { BibleMapPreviewScreenWidget } from './screens/BibleMapPreviewScreenWidget';
-import { BibleMapPreviewScreenWidgetArguments } from './screens/BibleMapPreviewScreenWidgetArguments';
+import { BibleMapPreviewScreenWidgetArguments } from './routeArguments/BibleMapPreviewScreenWidgetArguments';
 import { BibleMessianicProphecyScreenWidget } from './screens/BibleMessianicProphecyScreenWidget';
 import { BibleRegisterScreenWidget } from './screens/BibleRegisterScreenWidget';
 import { BibleResetPasswordScreenWidget } from './screens/BibleResetPasswordScreenWidget';
-import { BibleSearchArguments } from './screens/BibleSearchArguments';
+import { BibleSearchArguments } from './routeArguments/BibleSearchArguments';
 import { BibleSearchScreenWidget } from './screens/BibleSearchScreenWidget';
-import { BibleStrongsArguments } from './screens/BibleStrongsArguments';
+import { BibleStrongsArguments } from './routeArguments/BibleStrongsArguments';
 import { BibleStrongsScreenWidget } from './screens/BibleStrongsScreenWidget';
-import { BibleSummaryArguments } from './screens/BibleSummaryArguments';
+import { BibleSummaryArguments } from './routeArguments/BibleSummaryArguments';
 import { BibleSummaryScreenWidget } from './screens/BibleSummaryScreenWidget';
-import { BibleThematicRouteArguments } from './screens/BibleThematicRouteArguments';
+import { BibleThematicRouteArguments } from './routeArguments/BibleThematicRouteArguments';
 import { BibleThematicScreenWidget } from './screens/BibleThematicScreenWidget';
 import { CollaborationEditor } from './screens/CollaborationEditor';
-import { CollaborationEditorArguments } from './screens/CollaborationEditorArguments';
+import { CollaborationEditorArguments } from './routeArguments/CollaborationEditorArguments';
 import { HomeScreenWidget } from './screens/HomeScreenWidget';
 import { PersonalNoteEditor } from './screens/PersonalNoteEditor';
-import { PersonalNoteEditorRouteArguments } from './screens/PersonalNoteEditorRouteArguments';
+import { PersonalNoteEditorRouteArguments } from './routeArguments/PersonalNoteEditorRouteArguments';
 
 /** Every route name, in the order the table tests them. */
 export const ROUTE_NAMES = [

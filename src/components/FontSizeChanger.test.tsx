@@ -1,30 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryKeyValueStorage, Preferences } from '../platform/preferences';
-import { AppStateModel } from './AppStateModel';
+import { testAppModel } from '../testing/testAppModel';
 import { AppModelProvider } from './AppStateModelContext';
 import { FontSizeChanger } from './FontSizeChanger';
 import { NightDayModeIcon } from './NightDayModeIcon';
 
-async function modelWith(fontSize: number, brightness: number) {
-  const storage = new MemoryKeyValueStorage();
-  storage.setItem('tolvek.pref.PREFS_GLOBAL_FONTSIZE', JSON.stringify({ t: 'real', v: fontSize }));
-  storage.setItem('tolvek.pref.PREFS_GLOBAL_BRIGHTNESS', JSON.stringify({ t: 'int', v: brightness }));
-  const model = new AppStateModel({
-    openDatabases: () => ({
-      db: { allBooks: Promise.resolve([]), getDictionaryWords: async () => [] },
-      personalDb: {},
-    }),
-    loadPreferences: () => Preferences.load(storage),
-    createSecureStorage: () => {
-      throw new Error('not used');
-    },
-    startupPauseMs: 0,
-    startupMinMs: 0,
-  });
-  await model.init();
-  return model;
+function modelWith(fontSize: number, brightness: number) {
+  return testAppModel({ fontSize, brightness });
 }
 
 const DECREASE = 'Disminuir tamaño del texto';

@@ -3,11 +3,9 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip, { type TooltipProps } from '@mui/material/Tooltip';
 import { useAppModel } from './AppStateModelContext';
 import { MAX_FONT_SIZE, MIN_FONT_SIZE } from './AppStateModel';
+import { IconCode } from './iconCodes';
 import { TolvekIcon } from './TolvekIcons';
-import { useScaledSize } from '../platform/scaledSize';
-
-const DAY_COLOR = '#000000';
-const NIGHT_COLOR = 'rgba(255,255,255,0.702)';
+import { useLook } from './useLook';
 
 /** The text-size control: decrease, the current size, increase (increase on top when vertical). */
 export function FontSizeChanger({
@@ -21,9 +19,9 @@ export function FontSizeChanger({
   tooltipPlacement?: TooltipProps['placement'];
 }) {
   const appModel = useAppModel();
-  const scaled = useScaledSize();
-  const color = appModel.brightness !== 0 ? DAY_COLOR : NIGHT_COLOR;
-  const iconSize = scaled(size);
+  const look = useLook();
+  const color = look.iconColor;
+  const iconSize = look.scaled(size);
 
   const renderControl = (step: -1 | 1) => {
     const enabled = step < 0 ? appModel.fontSize > MIN_FONT_SIZE : appModel.fontSize < MAX_FONT_SIZE;
@@ -35,7 +33,7 @@ export function FontSizeChanger({
         sx={{ p: 0, color, '&.Mui-disabled': { color, opacity: 0.38 } }}
         onClick={() => (step < 0 ? appModel.decreaseFontSizeLevel() : appModel.increaseFontSizeLevel())}
       >
-        <TolvekIcon icon={step < 0 ? 0xe80c : 0xe80b} size={iconSize} />
+        <TolvekIcon icon={step < 0 ? IconCode.TEXT_DECREASE : IconCode.TEXT_INCREASE} size={iconSize} />
       </IconButton>
     );
     // A disabled button fires no events, so its tooltip needs a wrapper to hang on.
@@ -48,7 +46,7 @@ export function FontSizeChanger({
 
   const current = (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color }}>
-      <TolvekIcon icon={0xf35c} size={iconSize} />
+      <TolvekIcon icon={IconCode.FONT_SIZE} size={iconSize} />
       <Box component="span" data-testid="font-size-value" sx={{ fontSize: iconSize * 0.8, lineHeight: 1.2 }}>
         {appModel.fontSize.toFixed(1)}
       </Box>

@@ -7,6 +7,7 @@ import { useState, type ReactElement } from 'react';
 import { useAppNavigator } from '../platform/navigator/NavigatorHost';
 import { useScaledSize } from '../platform/scaledSize';
 import { useAppModel } from './AppStateModelContext';
+import { useOpenGeneralOptions } from './GeneralOptionsContext';
 import { openGlobalMenuOption, renderGlobalMenuOptions } from './globalMenuOptions';
 
 /**
@@ -29,10 +30,11 @@ export function ModuleOptionsMenu({
   const appModel = useAppModel();
   const navigator = useAppNavigator();
   const scaled = useScaledSize();
+  const openGeneralOptions = useOpenGeneralOptions();
   const close = () => setAnchor(null);
   const choose = (code: number) => {
     close();
-    openGlobalMenuOption(code, navigator);
+    openGlobalMenuOption(code, navigator, openGeneralOptions);
   };
   return (
     <>

@@ -1,8 +1,10 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip, { type TooltipProps } from '@mui/material/Tooltip';
 import { useAppModel } from './AppStateModelContext';
+import { IconCode } from './iconCodes';
+import { palette } from './palette';
+import { useLook } from './useLook';
 import { TolvekIcon } from './TolvekIcons';
-import { useScaledSize } from '../platform/scaledSize';
 
 /**
  * The day/night toggle; `size` is unscaled. `tooltipPlacement` lets a caller keep the tooltip off
@@ -16,13 +18,17 @@ export function NightDayModeIcon({
   tooltipPlacement?: TooltipProps['placement'];
 }) {
   const appModel = useAppModel();
-  const scaled = useScaledSize();
-  const day = appModel.brightness !== 0;
+  const look = useLook();
+  const day = look.day;
   const tooltip = day ? 'Toca aquí para ir al modo noche' : 'Toca aquí para ir al modo día';
   return (
     <Tooltip disableInteractive title={tooltip} placement={tooltipPlacement}>
       <IconButton aria-label={tooltip} onClick={() => appModel.toggleBrightness()}>
-        <TolvekIcon icon={0xf0eb} size={scaled(size)} color={day ? '#FF9800' : 'rgba(158,158,158,0.502)'} />
+        <TolvekIcon
+          icon={IconCode.DAY_NIGHT}
+          size={look.scaled(size)}
+          color={look.pick(palette.orange, palette.grey50)}
+        />
       </IconButton>
     </Tooltip>
   );

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type RoutePage } from '../platform/navigator/AppNavigator';
-import { BibleDictionaryArguments } from '../screens/BibleDictionaryArguments';
-import { BibleStrongsArguments } from '../screens/BibleStrongsArguments';
+import { BibleDictionaryArguments } from '../routeArguments/BibleDictionaryArguments';
+import { BibleStrongsArguments } from '../routeArguments/BibleStrongsArguments';
 import { globalMenuEntries, openGlobalMenuOption } from './globalMenuOptions';
 
 const READER_CODES = [1000, 1004, 1005, 1007, 1006, 1008, 1009, 1001, 1002];
@@ -65,7 +65,7 @@ describe('openGlobalMenuOption', () => {
     [1009, '/bible_bibliography', undefined],
   ])('code %d pushes %s', (code, route, argsType) => {
     const { nav, pushed } = recorder();
-    openGlobalMenuOption(code, nav);
+    openGlobalMenuOption(code, nav, () => undefined);
     expect(pushed).toHaveLength(1);
     expect(pushed[0]?.name).toBe(route);
     if (argsType) {
@@ -74,14 +74,16 @@ describe('openGlobalMenuOption', () => {
     } else expect(pushed[0]?.args).toBeUndefined();
   });
 
-  it('opens the general options as a dialog a tap outside closes, and ignores other codes', () => {
+  it('hands code 1000 to the general options opener, and ignores other codes', () => {
     const { nav, pushed } = recorder();
-    openGlobalMenuOption(1000, nav);
-    expect(nav.getSnapshot().at(-1)).toMatchObject({ kind: 'dialog', barrierDismissible: true });
+    const openGeneralOptions = vi.fn();
+    openGlobalMenuOption(1000, nav, openGeneralOptions);
+    expect(openGeneralOptions).toHaveBeenCalledExactlyOnceWith(nav);
     const before = nav.getSnapshot();
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    openGlobalMenuOption(1010, nav);
-    openGlobalMenuOption(999, nav);
+    openGlobalMenuOption(1010, nav, openGeneralOptions);
+    openGlobalMenuOption(999, nav, openGeneralOptions);
+    expect(openGeneralOptions).toHaveBeenCalledTimes(1);
     expect(nav.getSnapshot()).toBe(before);
     expect(pushed).toEqual([]);
     log.mockRestore();

@@ -2,10 +2,10 @@
 import SettingsIcon from '@mui/icons-material/Settings';
 import MenuItem from '@mui/material/MenuItem';
 import type { ReactElement } from 'react';
-import { showDialogGlobal } from '../dialogs/BibleGlobalOptionsDialogBox';
 import type { AppNavigator } from '../platform/navigator/AppNavigator';
-import { BibleDictionaryArguments } from '../screens/BibleDictionaryArguments';
-import { BibleStrongsArguments } from '../screens/BibleStrongsArguments';
+import { BibleDictionaryArguments } from '../routeArguments/BibleDictionaryArguments';
+import { BibleStrongsArguments } from '../routeArguments/BibleStrongsArguments';
+import { IconCode } from './iconCodes';
 import { moduleColors } from './moduleColors';
 import { renderMenuItem } from './renderMenuItem';
 import type { IconData } from './TolvekIcons';
@@ -38,73 +38,73 @@ const fixed = (c: string) => () => c;
 // Listed in the order the menus show them, whatever order a screen gives its codes in.
 export const GLOBAL_MENU_ENTRIES: readonly ModuleEntry[] = [
   {
-    code: 1000,
+    code: GlobalMenuCode.GENERAL_OPTIONS,
     label: 'Opciones generales',
     icon: SettingsIcon,
     color: (b) => (b !== 0 ? '#000000' : 'rgba(255,255,255,0.702)'),
   },
   {
-    code: 1001,
+    code: GlobalMenuCode.DICTIONARY,
     label: 'Diccionario bíblico',
-    icon: 59420,
+    icon: IconCode.DICTIONARY,
     color: fixed(moduleColors.DICTIONARY_COLOR),
     route: '/bible_dictionary',
     args: () => new BibleDictionaryArguments(),
   },
   {
-    code: 1002,
+    code: GlobalMenuCode.STRONG,
     label: 'Diccionario Strong',
-    icon: 59419,
+    icon: IconCode.STRONG,
     color: fixed(moduleColors.STRONG_COLOR),
     route: '/bible_strong',
     args: () => new BibleStrongsArguments(),
   },
   {
-    code: 1003,
+    code: GlobalMenuCode.CANONICAL,
     label: 'Biblia Canónica',
-    icon: 59422,
+    icon: IconCode.BIBLE_CANONICAL,
     color: fixed(moduleColors.BIBLE_CANONICAL_COLOR),
     route: '/bible_canonical',
   },
   {
-    code: 1004,
+    code: GlobalMenuCode.CHRONOS,
     label: 'Biblia cronológica',
-    icon: 59423,
+    icon: IconCode.BIBLE_CHRONOS,
     color: fixed(moduleColors.BIBLE_CHRONOS_COLOR),
     route: '/bible_chronos',
   },
   {
-    code: 1005,
+    code: GlobalMenuCode.SUMMARY,
     label: 'Biblia resumida',
-    icon: 59424,
+    icon: IconCode.BIBLE_SUMMARY,
     color: fixed(moduleColors.BIBLE_SUMMARY_COLOR),
     route: '/bible_summary',
   },
   {
-    code: 1007,
+    code: GlobalMenuCode.THEMATIC,
     label: 'Biblia temática',
-    icon: 59425,
+    icon: IconCode.BIBLE_THEMATIC,
     color: fixed(moduleColors.BIBLE_THEMATIC_COLOR),
     route: '/bible_thematic',
   },
   {
-    code: 1006,
+    code: GlobalMenuCode.MESSIANIC_PROPHECY,
     label: 'Profecías mesiánicas',
-    icon: 59425,
+    icon: IconCode.BIBLE_THEMATIC,
     color: () => null,
     route: '/bible_messianic_prophecy',
   },
   {
-    code: 1008,
+    code: GlobalMenuCode.SEARCH,
     label: 'Buscar en la Biblia',
-    icon: 59426,
+    icon: IconCode.BIBLE_SEARCH,
     color: fixed(moduleColors.BIBLE_SEARCH_COLOR),
     route: '/bible_search',
   },
   {
-    code: 1009,
+    code: GlobalMenuCode.BIBLIOGRAPHY,
     label: 'Bibliografía',
-    icon: 59427,
+    icon: IconCode.BIBLE_BIBLIOGRAPHY,
     color: fixed(moduleColors.BIBLE_BIBLIOGRAPHY_COLOR),
     route: '/bible_bibliography',
   },
@@ -147,9 +147,13 @@ export function renderGlobalMenuOptions(
 }
 
 /** Carries out a chosen module entry: 1000 opens the general options, the others push their route. */
-export function openGlobalMenuOption(code: number, navigator: AppNavigator): void {
+export function openGlobalMenuOption(
+  code: number,
+  navigator: AppNavigator,
+  openGeneralOptions: (navigator: AppNavigator) => void,
+): void {
   if (code === GlobalMenuCode.GENERAL_OPTIONS) {
-    void showDialogGlobal(navigator);
+    openGeneralOptions(navigator);
     return;
   }
   const entry = GLOBAL_MENU_ENTRIES.find((e) => e.code === code);

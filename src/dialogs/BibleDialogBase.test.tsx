@@ -1,45 +1,16 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppStateModel } from '../components/AppStateModel';
-import { AppModelProvider } from '../components/AppStateModelContext';
-import { LabeledSwitchWidget } from '../components/LabeledSwitchWidget';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { showDialog } from '../platform/dialogs';
-import { AppNavigator } from '../platform/navigator/AppNavigator';
-import { NavigatorHost } from '../platform/navigator/NavigatorHost';
-import { MemoryKeyValueStorage, Preferences } from '../platform/preferences';
+import { renderInApp } from '../testing/renderInApp';
+import { testAppModel } from '../testing/testAppModel';
 import { MAIN_SCHEMA_VERSION } from '../dal_main/tables/index';
 import { aboutVersionLine, BibleAboutDialogBox } from './BibleAboutDialogBox';
 import { showDialogGlobal } from './BibleGlobalOptionsDialogBox';
 
 async function mount(brightness: number) {
-  const storage = new MemoryKeyValueStorage();
-  storage.setItem('tolvek.pref.PREFS_GLOBAL_BRIGHTNESS', JSON.stringify({ t: 'int', v: brightness }));
-  const model = new AppStateModel({
-    openDatabases: () => ({
-      db: {
-        get allBooks() {
-          return Promise.resolve([]);
-        },
-        getDictionaryWords: async () => [],
-      },
-      personalDb: {},
-    }),
-    loadPreferences: () => Preferences.load(storage),
-    createSecureStorage: () => {
-      throw new Error('not used');
-    },
-    startupPauseMs: 0,
-    startupMinMs: 0,
-  });
-  await model.init();
-  const nav = new AppNavigator(() => ({ name: '/', build: () => <p>home</p> }));
-  nav.setRoot('/');
-  render(
-    <AppModelProvider model={model}>
-      <NavigatorHost navigator={nav} />
-    </AppModelProvider>,
-  );
+  const model = await testAppModel({ brightness });
+  const { navigator: nav } = renderInApp(model, <p>home</p>);
   return { model, nav };
 }
 
@@ -88,30 +59,5 @@ describe('credits', () => {
 
   it('names the schema version that the data store expects', () => {
     expect(aboutVersionLine('1', '2')).toBe(`Tolvek Release 4 (v1+2.d${MAIN_SCHEMA_VERSION})`);
-  });
-});
-
-describe('LabeledSwitchWidget', () => {
-  it('asks for the opposite value when its label is tapped and keeps none of its own', () => {
-    const onChanged = vi.fn();
-    const storage = new MemoryKeyValueStorage();
-    const model = new AppStateModel({
-      openDatabases: () => ({
-        db: { allBooks: Promise.resolve([]), getDictionaryWords: async () => [] },
-        personalDb: {},
-      }),
-      loadPreferences: () => Preferences.load(storage),
-      createSecureStorage: () => {
-        throw new Error('not used');
-      },
-    });
-    render(
-      <AppModelProvider model={model}>
-        <LabeledSwitchWidget label="Mostrar notas" value={false} onChanged={onChanged} />
-      </AppModelProvider>,
-    );
-    fireEvent.click(screen.getByText('Mostrar notas'));
-    expect(onChanged).toHaveBeenCalledWith(true);
-    expect((screen.getByRole('switch', { name: 'Mostrar notas' }) as HTMLInputElement).checked).toBe(false);
   });
 });

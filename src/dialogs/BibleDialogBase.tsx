@@ -4,9 +4,9 @@ import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { useAppModel } from '../components/AppStateModelContext';
+import { palette } from '../components/palette';
+import { useLook } from '../components/useLook';
 import { useRoute } from '../platform/navigator/NavigatorHost';
-import { useScaledSize } from '../platform/scaledSize';
 
 export interface BibleDialogBaseProps {
   readonly title: string;
@@ -23,10 +23,8 @@ export function BibleDialogBase({
   renderContent: () => ReactNode;
   renderFooter?: () => ReactNode;
 }) {
-  const appModel = useAppModel();
-  const scaled = useScaledSize();
+  const look = useLook();
   const route = useRoute();
-  const day = appModel.brightness !== 0;
   const closeDialog = () => route.close();
   return (
     <Box
@@ -34,8 +32,8 @@ export function BibleDialogBase({
       aria-label={title}
       sx={{
         borderRadius: '10px',
-        bgcolor: day ? 'rgba(255,255,255,0.863)' : 'rgba(0,0,0,0.863)',
-        color: day ? '#000000' : '#FFFFFF',
+        bgcolor: look.pick(palette.dialogDay, palette.dialogNight),
+        color: look.textColor,
         p: '10px',
         display: 'flex',
         flexDirection: 'column',
@@ -51,7 +49,7 @@ export function BibleDialogBase({
             m: '10px',
             fontWeight: 700,
             textAlign: 'start',
-            fontSize: titleFontSize ?? scaled(appModel.fontSize) * 1.1,
+            fontSize: titleFontSize ?? look.textSize * 1.1,
           }}
         >
           {title}

@@ -3,6 +3,7 @@ import Divider from '@mui/material/Divider';
 import { useAppModel } from '../components/AppStateModelContext';
 import { FontSizeChanger } from '../components/FontSizeChanger';
 import { NightDayModeIcon } from '../components/NightDayModeIcon';
+import { useLook } from '../components/useLook';
 import { showDialog } from '../platform/dialogs';
 import type { AppNavigator } from '../platform/navigator/AppNavigator';
 import { BibleDialogBase, type BibleDialogBaseProps } from './BibleDialogBase';
@@ -10,7 +11,7 @@ import { BibleDialogBase, type BibleDialogBaseProps } from './BibleDialogBase';
 /** Day/night and text size; every change is stored and applied at once, there is nothing to confirm. */
 export function BibleGlobalOptionsDialogBox(props: BibleDialogBaseProps) {
   const appModel = useAppModel();
-  const day = appModel.brightness !== 0;
+  const look = useLook();
   const renderContent = () => (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }}>
@@ -25,10 +26,10 @@ export function BibleGlobalOptionsDialogBox(props: BibleDialogBaseProps) {
           }}
           sx={{ flex: 1, fontSize: 20, cursor: 'pointer' }}
         >
-          {'Modo ' + (day ? 'día' : 'noche') + ' activado'}
+          {'Modo ' + look.pick('día', 'noche') + ' activado'}
         </Box>
       </Box>
-      <Divider flexItem sx={{ borderColor: day ? '#000000' : '#FFFFFF', my: 1 }} />
+      <Divider flexItem sx={{ borderColor: look.textColor, my: 1 }} />
       <Box sx={{ fontSize: 20 }}>Tamaño del texto</Box>
       <FontSizeChanger direction="horizontal" size={18} />
     </Box>

@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
-import type { BibleMapPreviewScreenWidgetArguments } from './BibleMapPreviewScreenWidgetArguments';
+import type { BibleMapPreviewScreenWidgetArguments } from '../routeArguments/BibleMapPreviewScreenWidgetArguments';
 
 export interface BibleMapPreviewScreenWidgetProps {
   readonly arguments: BibleMapPreviewScreenWidgetArguments;

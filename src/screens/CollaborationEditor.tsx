@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
-import type { CollaborationEditorArguments } from './CollaborationEditorArguments';
+import type { CollaborationEditorArguments } from '../routeArguments/CollaborationEditorArguments';
 
 export interface CollaborationEditorProps {
   readonly arguments: CollaborationEditorArguments;

@@ -5,21 +5,25 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { AppStateModel } from '../components/AppStateModel';
 import { useAppModel } from '../components/AppStateModelContext';
 import { AssetImage, assetUrl } from '../components/AssetImage';
 import { FontSizeChanger } from '../components/FontSizeChanger';
 import { HomeScreenIconButton } from '../components/HomeScreenIconButton';
+import { IconCode } from '../components/iconCodes';
 import { moduleColors } from '../components/moduleColors';
 import { NightDayModeIcon } from '../components/NightDayModeIcon';
+import { palette } from '../components/palette';
+import { useLook } from '../components/useLook';
+import { useTolvekNavigator } from '../components/useTolvekNavigator';
 import type { IconData } from '../components/TolvekIcons';
 import { BibleAboutDialogBox } from '../dialogs/BibleAboutDialogBox';
 import { sendLogoutRequest } from '../networking/sendLogoutRequest';
 import { clock } from '../platform/clock';
 import { showDialog } from '../platform/dialogs';
-import { useAppNavigator } from '../platform/navigator/NavigatorHost';
-import { isPortrait, scaledSize, useScreenMetrics } from '../platform/scaledSize';
+import { scaledSize } from '../platform/scaledSize';
+import { useScreenState } from '../platform/useScreenState';
 import { showToast } from '../platform/toast';
 import { HomeScreenWidgetState } from './HomeScreenWidgetState';
 import { spinnerThickness } from '../components/spinnerThickness';
@@ -39,35 +43,27 @@ function animatedIcon(button: ReactNode) {
 /** The first screen: greeting, sign-in and sign-out, the global controls and the module grid. */
 export function HomeScreenWidget() {
   const appModel = useAppModel();
-  const navigator = useAppNavigator();
-  const metrics = useScreenMetrics();
-  const textSize = scaledSize(appModel.fontSize, metrics);
+  const navigator = useTolvekNavigator();
+  const look = useLook();
+  const { metrics, textSize, portrait } = look;
   // Toasts read the size when they are shown, after the screen may have been resized.
   const metricsRef = useRef(metrics);
+  // eslint-disable-next-line react-hooks/refs -- the latest size for toasts, read outside rendering
   metricsRef.current = metrics;
-  const [state] = useState(
-    () =>
-      new HomeScreenWidgetState({
-        appModel,
-        push: (name, args) => navigator.push(name, args),
-        showToast,
-        sendLogout: (token) => sendLogoutRequest(token, { url: AppStateModel.webApiUrl('logout') }),
-        delay: (ms) => clock.delay(ms),
-        textSize: () => scaledSize(appModel.fontSize, metricsRef.current),
-      }),
+  const [state, snap] = useScreenState(() =>
+    HomeScreenWidgetState.create({
+      appModel,
+      push: (name, ...args) => navigator.push(name, ...args),
+      showToast,
+      sendLogout: (token) => sendLogoutRequest(token, { url: AppStateModel.webApiUrl('logout') }),
+      delay: (ms) => clock.delay(ms),
+      textSize: () => scaledSize(appModel.fontSize, metricsRef.current),
+    }),
   );
-  const snap = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
-
-  useEffect(() => {
-    state.initState().catch((error: unknown) => console.error('Reading the login info failed', error));
-  }, [state]);
 
   // A diagnostic line on every draw, not only when the window changes shape.
   console.log(metrics.width / metrics.height);
 
-  const day = appModel.brightness !== 0;
-  const look = day ? 'light' : 'dark';
-  const portrait = isPortrait(metrics);
   const halfW = portrait ? metrics.width : metrics.width / 2;
   const halfH = portrait ? metrics.height / 2 : metrics.height;
   const cell = Math.floor(Math.min(halfW / 3, halfH / 3));
@@ -76,19 +72,49 @@ export function HomeScreenWidget() {
     void showDialog(navigator, () => <BibleAboutDialogBox title="Créditos" />, { barrierDismissible: true });
 
   const modules: readonly [string, IconData, string | null, () => void][] = [
-    ['Biblia Canónica', 0xe81e, moduleColors.BIBLE_CANONICAL_COLOR, () => state.onBibleCanonicalClicked()],
-    ['Biblia Cronológica', 0xe81f, moduleColors.BIBLE_CHRONOS_COLOR, state.onBibleChronosClicked],
-    ['Biblia Resumida', 0xe820, moduleColors.BIBLE_SUMMARY_COLOR, state.onBibleSummaryClicked],
-    ['Biblia Temática', 0xe821, moduleColors.BIBLE_THEMATIC_COLOR, state.onBibleThematicClicked],
-    ['Profecías Mesiánicas', 0xe824, null, state.onBibleMessianicProphecyClicked],
-    ['Búsqueda', 0xe822, moduleColors.BIBLE_SEARCH_COLOR, state.onBibleSearchClicked],
-    ['Bibliografía', 0xe823, moduleColors.BIBLE_BIBLIOGRAPHY_COLOR, state.onBibleBibliographyClicked],
-    ['Diccionario bíblico', 0xe81c, moduleColors.DICTIONARY_COLOR, state.onBibleDictionaryClicked],
-    ['Diccionario Strong', 0xe81b, moduleColors.STRONG_COLOR, state.onBibleStrongClicked],
+    [
+      'Biblia Canónica',
+      IconCode.BIBLE_CANONICAL,
+      moduleColors.BIBLE_CANONICAL_COLOR,
+      state.onBibleCanonicalClicked,
+    ],
+    [
+      'Biblia Cronológica',
+      IconCode.BIBLE_CHRONOS,
+      moduleColors.BIBLE_CHRONOS_COLOR,
+      state.onBibleChronosClicked,
+    ],
+    [
+      'Biblia Resumida',
+      IconCode.BIBLE_SUMMARY,
+      moduleColors.BIBLE_SUMMARY_COLOR,
+      state.onBibleSummaryClicked,
+    ],
+    [
+      'Biblia Temática',
+      IconCode.BIBLE_THEMATIC,
+      moduleColors.BIBLE_THEMATIC_COLOR,
+      state.onBibleThematicClicked,
+    ],
+    ['Profecías Mesiánicas', IconCode.MESSIANIC_PROPHECY, null, state.onBibleMessianicProphecyClicked],
+    ['Búsqueda', IconCode.BIBLE_SEARCH, moduleColors.BIBLE_SEARCH_COLOR, state.onBibleSearchClicked],
+    [
+      'Bibliografía',
+      IconCode.BIBLE_BIBLIOGRAPHY,
+      moduleColors.BIBLE_BIBLIOGRAPHY_COLOR,
+      state.onBibleBibliographyClicked,
+    ],
+    [
+      'Diccionario bíblico',
+      IconCode.DICTIONARY,
+      moduleColors.DICTIONARY_COLOR,
+      state.onBibleDictionaryClicked,
+    ],
+    ['Diccionario Strong', IconCode.STRONG, moduleColors.STRONG_COLOR, state.onBibleStrongClicked],
   ];
 
   const buttonSx = {
-    color: '#FFFFFF',
+    color: palette.white,
     fontSize: textSize,
     textTransform: 'none',
     mx: '4px',
@@ -102,9 +128,9 @@ export function HomeScreenWidget() {
       sx={{
         position: 'absolute',
         inset: 0,
-        bgcolor: day ? '#E3F2FD' : '#0B1A2A',
+        bgcolor: look.pick(palette.blue50, palette.nightBackground),
         color: 'text.primary',
-        backgroundImage: `url("${assetUrl(`images/common_bg_${look}_tile.png`)}")`,
+        backgroundImage: `url("${assetUrl(`images/common_bg_${look.mode}_tile.png`)}")`,
         backgroundRepeat: 'repeat',
         paddingTop: 'env(safe-area-inset-top)',
         paddingBottom: 'env(safe-area-inset-bottom)',
@@ -136,7 +162,7 @@ export function HomeScreenWidget() {
           }}
         >
           <AssetImage
-            path={`images/tolvekr4_logo_android_${look}.png`}
+            path={`images/tolvekr4_logo_android_${look.mode}.png`}
             alt="Tolvek"
             onClick={onLogoClicked}
             style={{ maxHeight: '100%', maxWidth: '100%', height: '100%', objectFit: 'contain' }}
@@ -150,10 +176,8 @@ export function HomeScreenWidget() {
             <Button
               variant="contained"
               startIcon={<LogoutIcon />}
-              onClick={() =>
-                void state.onLogoutClick().catch((e: unknown) => console.error('Sign-out failed', e))
-              }
-              sx={{ ...buttonSx, bgcolor: '#D32F2F' }}
+              onClick={state.onLogoutClick}
+              sx={{ ...buttonSx, bgcolor: palette.red700 }}
             >
               Cerrar sesión
             </Button>
@@ -161,8 +185,8 @@ export function HomeScreenWidget() {
             <Button
               variant="contained"
               startIcon={<LoginIcon />}
-              onClick={() => void state.onLoginClick()}
-              sx={{ ...buttonSx, bgcolor: '#01579B' }}
+              onClick={state.onLoginClick}
+              sx={{ ...buttonSx, bgcolor: palette.lightBlue900 }}
             >
               Iniciar sesión
             </Button>
@@ -170,14 +194,8 @@ export function HomeScreenWidget() {
           <Button
             variant="contained"
             startIcon={<HelpIcon />}
-            onClick={() =>
-              showToast('Estamos trabajando en la ayuda. Próximamente estará disponible.', {
-                length: 'long',
-                background: '#616161',
-                fontSize: textSize,
-              })
-            }
-            sx={{ ...buttonSx, bgcolor: '#424242' }}
+            onClick={state.onHelpClicked}
+            sx={{ ...buttonSx, bgcolor: palette.grey800 }}
           >
             Ayuda
           </Button>
@@ -224,12 +242,12 @@ export function HomeScreenWidget() {
           sx={{
             position: 'absolute',
             inset: 0,
-            bgcolor: 'rgba(0,0,0,0.627)',
+            bgcolor: palette.black63,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'center',
-            color: '#FFFFFF',
+            color: palette.white,
             zIndex: 10,
           }}
         >

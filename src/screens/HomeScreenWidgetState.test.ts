@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ConnectionError, RequestTimeoutError } from '../networking/sendLogoutRequest';
 import { MemoryKeyValueStorage, Preferences } from '../platform/preferences';
-import { BibleCanonicalArguments } from './BibleCanonicalArguments';
+import { BibleCanonicalArguments } from '../routeArguments/BibleCanonicalArguments';
 import { HomeScreenWidgetState, type HomeScreenDeps } from './HomeScreenWidgetState';
 
 interface Stored {
@@ -27,7 +27,7 @@ async function setup(
       },
       prefs,
     },
-    push: vi.fn(async () => options.loginResult),
+    push: vi.fn(async () => options.loginResult) as unknown as HomeScreenDeps['push'],
     showToast: (text, o) => {
       events.push('toast');
       toasts.push({ text, background: o.background });
@@ -58,14 +58,14 @@ describe('home screen login state', () => {
 
   it('greets the user who signed in, and clears the login when the login screen returns nothing', async () => {
     const done = await setup({ loginResult: { user: { name: 'Luis' } } });
-    await done.state.onLoginClick();
+    await done.state.login();
     expect(done.state.snapshot).toMatchObject({ loggedIn: true, name: 'Luis' });
     expect(done.toasts).toEqual([
       { text: 'Te conectaste correctamente a Tolvek Web', background: '#000000' },
     ]);
 
     const left = await setup({ stored: signedIn(), loginResult: undefined });
-    await left.state.onLoginClick();
+    await left.state.login();
     await Promise.resolve();
     expect(left.events).toEqual(['clear']);
     expect(left.state.snapshot.loggedIn).toBe(false);
@@ -92,7 +92,7 @@ describe('sign-out', () => {
     await state.initState();
     const seen: boolean[] = [];
     state.subscribe(() => seen.push(state.snapshot.loggingOut));
-    await state.onLogoutClick();
+    await state.logout();
     expect(deps.delay).toHaveBeenCalledWith(2000);
     expect(sendLogout).toHaveBeenCalledWith('tok');
     expect(stored).toEqual({ token: null, user: null });
@@ -104,7 +104,7 @@ describe('sign-out', () => {
 
   it('sends no token when none is stored', async () => {
     const { state, sendLogout } = await setup({ stored: { token: null, user: null } });
-    await state.onLogoutClick();
+    await state.logout();
     expect(sendLogout).toHaveBeenCalledWith(null);
   });
 
@@ -114,7 +114,7 @@ describe('sign-out', () => {
       stored: signedIn(),
       logout: async () => Promise.reject(boom),
     });
-    await expect(state.onLogoutClick()).rejects.toBe(boom);
+    await expect(state.logout()).rejects.toBe(boom);
     expect(stored.token).toBeNull();
     expect(toasts).toEqual([]);
     expect(state.snapshot).toMatchObject({ loggedIn: false, loggingOut: false });

@@ -1,11 +1,15 @@
 // What the home screen does: the greeting's login state, sign-in, sign-out and opening the modules.
 // The view is a thin drawing of `snapshot`; this class can be driven by a test without React.
 import type { AppStateModel } from '../components/AppStateModel';
+import { palette } from '../components/palette';
+import { ScreenState } from '../platform/ScreenState';
 import type { ToastOptions } from '../platform/toast';
+import type { RouteMap } from '../routeArguments/RouteMap';
+import type { PushArgs } from '../platform/navigator/AppNavigator';
 import { ConnectionError, RequestTimeoutError } from '../networking/sendLogoutRequest';
-import { BibleCanonicalArguments } from './BibleCanonicalArguments';
-import { BibleDictionaryArguments } from './BibleDictionaryArguments';
-import { BibleStrongsArguments } from './BibleStrongsArguments';
+import { BibleCanonicalArguments } from '../routeArguments/BibleCanonicalArguments';
+import { BibleDictionaryArguments } from '../routeArguments/BibleDictionaryArguments';
+import { BibleStrongsArguments } from '../routeArguments/BibleStrongsArguments';
 import {
   PREFS_BIBLE_CANONICAL_BOOKINDEX,
   PREFS_BIBLE_CANONICAL_CHAPTERINDEX,
@@ -19,7 +23,10 @@ export interface HomeScreenSnapshot {
 
 export interface HomeScreenDeps {
   readonly appModel: Pick<AppStateModel, 'getLoginInfo' | 'clearLoginInfo' | 'prefs'>;
-  readonly push: (name: string, args?: unknown) => Promise<unknown>;
+  readonly push: <N extends keyof RouteMap>(
+    name: N,
+    ...args: PushArgs<RouteMap[N]>
+  ) => Promise<RouteMap[N]['result'] | undefined>;
   readonly showToast: (text: string, options: ToastOptions) => void;
   /** Sends the sign-out with the stored token (null when none is stored). */
   readonly sendLogout: (token: string | null) => Promise<void>;
@@ -28,25 +35,17 @@ export interface HomeScreenDeps {
   readonly textSize: () => number;
 }
 
-const RED_700 = '#D32F2F';
-
-export class HomeScreenWidgetState {
-  private state: HomeScreenSnapshot = { loggingOut: false, loggedIn: false, name: null };
-  private readonly listeners = new Set<() => void>();
-  private disposed = false;
-
-  constructor(private readonly deps: HomeScreenDeps) {}
-
-  get snapshot(): HomeScreenSnapshot {
-    return this.state;
+export class HomeScreenWidgetState extends ScreenState<HomeScreenSnapshot> {
+  constructor(private readonly deps: HomeScreenDeps) {
+    super({ loggingOut: false, loggedIn: false, name: null });
   }
 
-  getSnapshot = (): HomeScreenSnapshot => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  /** The state as the screen uses it: the stored login is read at once. */
+  static create(deps: HomeScreenDeps): HomeScreenWidgetState {
+    const state = new HomeScreenWidgetState(deps);
+    state.run('Reading the login info failed', () => state.initState());
+    return state;
+  }
 
   /** Reads the stored login once; a stored token shows the signed-in look with the user's name. */
   async initState(): Promise<void> {
@@ -59,16 +58,18 @@ export class HomeScreenWidgetState {
     }
   }
 
-  async onLoginClick(): Promise<void> {
-    const result = (await this.deps.push('/bible_login')) as { user?: { name?: unknown } } | null | undefined;
+  onLoginClick = (): void => this.run('Sign-in failed', () => this.login());
+
+  onLogoutClick = (): void => this.run('Sign-out failed', () => this.logout());
+
+  async login(): Promise<void> {
+    const result = await this.deps.push('/bible_login');
     if (result === undefined || result === null) {
-      this.deps.appModel
-        .clearLoginInfo()
-        .catch((error: unknown) => console.error('clearLoginInfo failed', error));
+      this.run('clearLoginInfo failed', () => this.deps.appModel.clearLoginInfo());
       return;
     }
-    this.deps.showToast('Te conectaste correctamente a Tolvek Web', this.toast('#000000'));
-    const name = result.user?.name;
+    this.deps.showToast('Te conectaste correctamente a Tolvek Web', this.toast(palette.black));
+    const name: unknown = (result.user as { name?: unknown } | undefined)?.name;
     this.setState({ name: typeof name === 'string' ? name : null, loggedIn: true });
   }
 
@@ -76,7 +77,7 @@ export class HomeScreenWidgetState {
    * Signs out. The account is always signed out on this device, whether or not the server could
    * be told; the toast says whether the server heard of it.
    */
-  async onLogoutClick(): Promise<void> {
+  async logout(): Promise<void> {
     this.setState({ loggingOut: true });
     let unexpected: unknown = null;
     try {
@@ -102,9 +103,9 @@ export class HomeScreenWidgetState {
       } catch (error) {
         unexpected ??= error;
       }
-      if (serverMessage !== null) this.deps.showToast(serverMessage, this.toast(RED_700));
+      if (serverMessage !== null) this.deps.showToast(serverMessage, this.toast(palette.red700));
       else if (unexpected === null) {
-        this.deps.showToast('Te desconectaste correctamente de Tolvek Web', this.toast('#000000'));
+        this.deps.showToast('Te desconectaste correctamente de Tolvek Web', this.toast(palette.black));
       }
     } finally {
       this.setState({ loggedIn: false, loggingOut: false });
@@ -112,43 +113,42 @@ export class HomeScreenWidgetState {
     if (unexpected !== null) throw unexpected;
   }
 
-  onBibleCanonicalClicked(): void {
+  onBibleCanonicalClicked = (): void => {
     const prefs = this.deps.appModel.prefs;
-    this.open(
-      '/bible_canonical',
-      new BibleCanonicalArguments({
-        bookIndex: prefs.getInt(PREFS_BIBLE_CANONICAL_BOOKINDEX) ?? 1,
-        chapterIndex: prefs.getInt(PREFS_BIBLE_CANONICAL_CHAPTERINDEX) ?? 1,
-      }),
+    this.run('Opening the reader failed', () =>
+      this.deps.push(
+        '/bible_canonical',
+        new BibleCanonicalArguments({
+          bookIndex: prefs.getInt(PREFS_BIBLE_CANONICAL_BOOKINDEX) ?? 1,
+          chapterIndex: prefs.getInt(PREFS_BIBLE_CANONICAL_CHAPTERINDEX) ?? 1,
+        }),
+      ),
     );
-  }
+  };
 
-  onBibleChronosClicked = () => this.open('/bible_chronos');
-  onBibleSummaryClicked = () => this.open('/bible_summary');
-  onBibleThematicClicked = () => this.open('/bible_thematic');
-  onBibleMessianicProphecyClicked = () => this.open('/bible_messianic_prophecy');
-  onBibleSearchClicked = () => this.open('/bible_search');
-  onBibleBibliographyClicked = () => this.open('/bible_bibliography');
-  onBibleDictionaryClicked = () => this.open('/bible_dictionary', new BibleDictionaryArguments());
-  onBibleStrongClicked = () => this.open('/bible_strong', new BibleStrongsArguments());
+  // Module results are not read; a refused route only leaves a line on the console.
+  onBibleChronosClicked = () => this.run('Opening a module failed', () => this.deps.push('/bible_chronos'));
+  onBibleSummaryClicked = () => this.run('Opening a module failed', () => this.deps.push('/bible_summary'));
+  onBibleThematicClicked = () => this.run('Opening a module failed', () => this.deps.push('/bible_thematic'));
+  onBibleMessianicProphecyClicked = () =>
+    this.run('Opening a module failed', () => this.deps.push('/bible_messianic_prophecy'));
+  onBibleSearchClicked = () => this.run('Opening a module failed', () => this.deps.push('/bible_search'));
+  onBibleBibliographyClicked = () =>
+    this.run('Opening a module failed', () => this.deps.push('/bible_bibliography'));
+  onBibleDictionaryClicked = () =>
+    this.run('Opening a module failed', () =>
+      this.deps.push('/bible_dictionary', new BibleDictionaryArguments()),
+    );
+  onBibleStrongClicked = () =>
+    this.run('Opening a module failed', () => this.deps.push('/bible_strong', new BibleStrongsArguments()));
 
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
-  }
-
-  private open(name: string, args?: unknown): void {
-    // Module results are not read; a refused route only leaves a line on the console.
-    this.deps.push(name, args).catch((error: unknown) => console.error(error));
-  }
+  onHelpClicked = (): void => {
+    this.deps.showToast('Estamos trabajando en la ayuda. Próximamente estará disponible.', {
+      ...this.toast(palette.grey700),
+    });
+  };
 
   private toast(background: string): ToastOptions {
     return { length: 'long', background, fontSize: this.deps.textSize() };
-  }
-
-  private setState(change: Partial<HomeScreenSnapshot>): void {
-    if (this.disposed) return;
-    this.state = { ...this.state, ...change };
-    for (const l of [...this.listeners]) l();
   }
 }

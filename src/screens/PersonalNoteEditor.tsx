@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
-import type { PersonalNoteEditorRouteArguments } from './PersonalNoteEditorRouteArguments';
+import type { PersonalNoteEditorRouteArguments } from '../routeArguments/PersonalNoteEditorRouteArguments';
 
 export interface PersonalNoteEditorProps {
   readonly arguments: PersonalNoteEditorRouteArguments;

@@ -1,4 +1,4 @@
-import type { OutputFile } from './generateResources.ts';
+import type { OutputFile } from './OutputFile.ts';
 import { svgToTransparentPng, svgToPng } from './render.ts';
 import { r, svgDoc, text } from './svg.ts';
 

@@ -6,14 +6,9 @@ import { appAssetFiles } from './appAssets.ts';
 import { baseMapSvg } from './baseMapImages.ts';
 import { dictionaryImageFiles } from './dictionaryImages.ts';
 import { dictionaryPlaces } from './dictionaryPlaces.ts';
+import type { OutputFile } from './OutputFile.ts';
 import { svgToJpeg, svgToPng } from './render.ts';
 import { verseImageFiles } from './verseImages.ts';
-
-/** One file to write: its path relative to the output folder and how to make its bytes. */
-export interface OutputFile {
-  path: string;
-  make: () => Buffer;
-}
 
 export function resourceFiles(): OutputFile[] {
   const placesByMap = dictionaryPlaces(loadDictionaryContent());

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateAppAssets, generateResources } from './generateResources.ts';
-import { isStale } from './staleness.ts';
+import { isStale } from '../shared/staleness.ts';
 
 // tsx tools/resources/index.ts [--if-stale]   images and base maps into build/resources/
 // tsx tools/resources/index.ts --app-assets   the app's own icons and images into assets/ (committed)

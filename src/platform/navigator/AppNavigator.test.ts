@@ -20,8 +20,8 @@ describe('AppNavigator', () => {
   it('hands a page result back to its pusher and keeps covered pages on the stack', async () => {
     const nav = new AppNavigator(factory);
     nav.setRoot('/');
-    const first = nav.push<string>('/a');
-    const second = nav.push<string>('/b');
+    const first = nav.push('/a');
+    const second = nav.push('/b');
     expect(nav.getSnapshot().map((e) => e.name)).toEqual(['/', '/a', '/b']);
     const coveredElement = nav.getSnapshot()[1]?.element;
 

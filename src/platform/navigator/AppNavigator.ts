@@ -12,6 +12,24 @@ export interface RoutePage {
 
 export type RouteFactory = (name: string, args: unknown) => RoutePage | null;
 
+/** What one route takes and what it closes with. */
+export interface RouteSpec {
+  readonly args: unknown;
+  readonly result: unknown;
+}
+
+/** A map from route name to its spec; the application's own map is `RouteMap`. */
+export type RouteMapBase = Record<string, RouteSpec>;
+
+/** The push arguments of a route: none, an optional record or a required one. */
+export type PushArgs<Spec extends RouteSpec> = [Spec['args']] extends [undefined]
+  ? []
+  : undefined extends Spec['args']
+    ? [args?: Spec['args']]
+    : [args: Spec['args']];
+
+type AnyRoutes = Record<string, { args: unknown; result: unknown }>;
+
 export interface DialogOptions {
   /** Whether a tap on the barrier around the dialog closes it (with no result). */
   readonly barrierDismissible: boolean;
@@ -42,7 +60,7 @@ interface Live extends StackEntry {
   readonly resolve: (result: unknown) => void;
 }
 
-export class AppNavigator {
+export class AppNavigator<Routes extends RouteMapBase = AnyRoutes> {
   private entries: readonly Live[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
@@ -63,7 +81,12 @@ export class AppNavigator {
   }
 
   /** Opens a route on top of the current page; resolves with the value the page closes with. */
-  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  push<N extends keyof Routes & string>(
+    name: N,
+    ...rest: PushArgs<Routes[N]>
+  ): Promise<Routes[N]['result'] | undefined> {
+    type T = Routes[N]['result'];
+    const args: unknown = rest[0];
     let page: RoutePage;
     try {
       page = this.create(name, args);

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { BibleBookData, $BibleBookTable } from '../dal_main/tables/BibleBook.ts';
-import { BibleChronologicalItemData } from '../dal_main/tables/BibleChronologicalItem.ts';
-import { BibleScriptureData } from '../dal_main/tables/BibleScripture.ts';
-import { BibleStrongData, $BibleStrongTable } from '../dal_main/tables/BibleStrong.ts';
-import { BibleTopicData, $BibleTopicTable } from '../dal_main/tables/BibleTopic.ts';
-import { BibleQuestionData } from '../dal_main/tables/BibleQuestion.ts';
-import { mainTables } from '../dal_main/tables/index.ts';
+import { BibleBookData, $BibleBookTable } from './BibleBook.ts';
+import { BibleChronologicalItemData } from './BibleChronologicalItem.ts';
+import { BibleScriptureData } from './BibleScripture.ts';
+import { BibleStrongData, $BibleStrongTable } from './BibleStrong.ts';
+import { BibleTopicData, $BibleTopicTable } from './BibleTopic.ts';
+import { BibleQuestionData } from './BibleQuestion.ts';
+import { mainTables } from './index.ts';
 import {
   $PersonalScriptureNoteTable,
   PersonalScriptureNoteCompanion,
-} from '../dal_personal/tables/PersonalScriptureNote.ts';
-import { personalTables } from '../dal_personal/tables/index.ts';
-import { createTableStatement } from './createTableStatement.ts';
-import { RowMappingError } from './errors.ts';
-import { combineHash, finishHash, hashValue } from './jenkinsHash.ts';
+} from '../../dal_personal/tables/PersonalScriptureNote.ts';
+import { personalTables } from '../../dal_personal/tables/index.ts';
+import { createTableStatement } from '../../dal/createTableStatement.ts';
+import { RowMappingError } from '../../dal/errors.ts';
+import { combineHash, finishHash, hashValue } from '../../dal/jenkinsHash.ts';
 
 const genesisRow = {
   idBook: 1,

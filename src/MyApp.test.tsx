@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStorage, Preferences } from '../platform/preferences';
-import { WebCryptoSecureStorage, type SecureBackend } from '../platform/secureStorage';
-import { AppStateModel } from './AppStateModel';
+import { MemoryKeyValueStorage, Preferences } from './platform/preferences';
+import { WebCryptoSecureStorage, type SecureBackend } from './platform/secureStorage';
+import { AppStateModel } from './components/AppStateModel';
 import { MyApp } from './MyApp';
 
 function memoryBackend(): SecureBackend {

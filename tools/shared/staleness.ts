@@ -1,3 +1,4 @@
+// Whether a build output must be made again: it is missing, or some input changed after it was made.
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 

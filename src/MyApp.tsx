@@ -3,22 +3,27 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { createRouteTable } from '../routes';
-import { AppNavigator } from '../platform/navigator/AppNavigator';
-import { NavigatorHost } from '../platform/navigator/NavigatorHost';
-import { ToastHost } from '../platform/toast';
-import { useFuture } from '../platform/useFuture';
-import { SplashApp } from '../screens/SplashApp';
-import type { AppStateModel } from './AppStateModel';
-import { AppModelProvider } from './AppStateModelContext';
-import { renderMenuItem } from './renderMenuItem';
-import type { MainDatabase } from './shellDataStore';
+import type { AppStateModel } from './components/AppStateModel';
+import { AppModelProvider } from './components/AppStateModelContext';
+import { GeneralOptionsProvider } from './components/GeneralOptionsContext';
+import { palette } from './components/palette';
+import { renderMenuItem } from './components/renderMenuItem';
+import type { MainDatabase } from './components/shellDataStore';
+import { showDialogGlobal } from './dialogs/BibleGlobalOptionsDialogBox';
+import { AppNavigator } from './platform/navigator/AppNavigator';
+import { NavigatorHost } from './platform/navigator/NavigatorHost';
+import { ToastHost } from './platform/toast';
+import { useFuture } from './platform/useFuture';
+import type { RouteMap } from './routeArguments/RouteMap';
+import { createRouteTable } from './routes';
+import { SplashApp } from './screens/SplashApp';
 
-const PRIMARY = '#2196F3';
+const PRIMARY = palette.blue;
+const openGeneralOptions = (navigator: AppNavigator) => void showDialogGlobal(navigator);
 const doNothing = () => undefined;
 
 const pendingTheme = createTheme({
-  palette: { mode: 'light', primary: { main: PRIMARY }, background: { default: '#03A9F4' } },
+  palette: { mode: 'light', primary: { main: PRIMARY }, background: { default: palette.lightBlue } },
 });
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -71,7 +76,7 @@ function ReadyFrame({ appModel }: { appModel: RootModel }) {
     [brightness],
   );
   const [navigator] = useState(() => {
-    const nav = new AppNavigator(
+    const nav = new AppNavigator<RouteMap>(
       createRouteTable(() => appModel.prefs),
       typeof history === 'undefined' ? null : history,
     );
@@ -82,9 +87,11 @@ function ReadyFrame({ appModel }: { appModel: RootModel }) {
     <AppModelProvider model={appModel}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <NavigatorHost navigator={navigator}>
-          <ToastHost />
-        </NavigatorHost>
+        <GeneralOptionsProvider value={openGeneralOptions}>
+          <NavigatorHost navigator={navigator}>
+            <ToastHost />
+          </NavigatorHost>
+        </GeneralOptionsProvider>
       </ThemeProvider>
     </AppModelProvider>
   );

@@ -1,0 +1,81 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ScreenState } from './ScreenState';
+import { useScreenState } from './useScreenState';
+
+class Counter extends ScreenState<{ readonly count: number; readonly label: string }> {
+  constructor() {
+    super({ count: 0, label: 'a' });
+  }
+  increment = () => this.setState((s) => ({ count: s.count + 1 }));
+  rename = (label: string) => this.setState({ label });
+  start(label: string, task: () => Promise<unknown>) {
+    this.run(label, task);
+  }
+}
+
+afterEach(cleanup);
+
+describe('ScreenState', () => {
+  it('replaces the snapshot on each change and tells every listener', () => {
+    const state = new Counter();
+    const first = state.snapshot;
+    const seen: number[] = [];
+    const unsubscribe = state.subscribe(() => seen.push(state.getSnapshot().count));
+    state.increment();
+    state.rename('b');
+    expect(state.snapshot).toEqual({ count: 1, label: 'b' });
+    expect(first).toEqual({ count: 0, label: 'a' });
+    unsubscribe();
+    state.increment();
+    expect(seen).toEqual([1, 1]);
+  });
+
+  it('ignores changes after dispose', () => {
+    const state = new Counter();
+    const listener = vi.fn();
+    state.subscribe(listener);
+    state.dispose();
+    state.increment();
+    expect(state.snapshot.count).toBe(0);
+    expect(listener).not.toHaveBeenCalled();
+    expect(state.disposed).toBe(true);
+  });
+
+  it('logs a failed task with its label, whether it rejects or throws at once', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const state = new Counter();
+    const boom = new Error('boom');
+    state.start('Loading failed', () => Promise.reject(boom));
+    state.start('Starting failed', () => {
+      throw boom;
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(log.mock.calls).toEqual([
+      ['Starting failed', boom],
+      ['Loading failed', boom],
+    ]);
+    log.mockRestore();
+  });
+});
+
+describe('useScreenState', () => {
+  it('creates the state once, follows its snapshot and disposes it on unmount', () => {
+    const create = vi.fn(() => new Counter());
+    let state: Counter | null = null;
+    function View() {
+      const [s, snap] = useScreenState(create);
+      state = s;
+      return <button onClick={s.increment}>{snap.count}</button>;
+    }
+    const { container, rerender, unmount } = render(<View />);
+    rerender(<View />);
+    act(() => container.querySelector('button')?.click());
+    expect(container.textContent).toBe('1');
+    expect(create).toHaveBeenCalledTimes(1);
+    unmount();
+    expect((state as Counter | null)?.disposed).toBe(true);
+  });
+});
