@@ -15,10 +15,7 @@ test('a new version waits for the next start instead of reloading the open appli
 }) => {
   const page = await context.newPage();
   const app = new TolvekApp(page);
-  await page.clock.install();
-  await page.goto(server.url);
-  await page.clock.fastForward(5000);
-  await expect(app.home).toBeVisible({ timeout: 30_000 });
+  await app.start({ url: server.url });
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     if (!navigator.serviceWorker.controller) {
@@ -62,10 +59,7 @@ test('a new version waits for the next start instead of reloading the open appli
   await page.close();
   const next = await context.newPage();
   const nextApp = new TolvekApp(next);
-  await next.clock.install();
-  await next.goto(server.url);
-  await next.clock.fastForward(5000);
-  await expect(nextApp.home).toBeVisible({ timeout: 30_000 });
+  await nextApp.start({ url: server.url });
   const script = await next.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
     return { waiting: registration.waiting !== null, active: registration.active?.state };
