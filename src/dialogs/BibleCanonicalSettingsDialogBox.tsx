@@ -37,6 +37,10 @@ export function BibleCanonicalSettingsDialogBox(props: CanonicalDisplayOptions) 
   const set = (change: Partial<CanonicalDisplayOptions>) => setValues((v) => ({ ...v, ...change }));
   const [top, bottom] = getBgColorList(look.day);
   const divider = <Box sx={{ height: '2px', bgcolor: look.textColor }} />;
+  type Flag = 'showTitles' | 'showNotes' | 'showReferences' | 'showImages' | 'showBookNames';
+  const switchRow = (label: string, key: Flag) => (
+    <LabeledSwitchWidget label={label} value={values[key]} onChanged={(v) => set({ [key]: v })} />
+  );
   const modeRow = (mode: number, label: string) => (
     <Box sx={{ display: 'flex', alignItems: 'center', opacity: values.showImages ? 1 : 0.5 }}>
       <Radio
@@ -74,37 +78,17 @@ export function BibleCanonicalSettingsDialogBox(props: CanonicalDisplayOptions) 
         >
           Opciones
         </Box>
-        <LabeledSwitchWidget
-          label="Mostrar títulos"
-          value={values.showTitles}
-          onChanged={(v) => set({ showTitles: v })}
-        />
+        {switchRow('Mostrar títulos', 'showTitles')}
         {divider}
-        <LabeledSwitchWidget
-          label="Mostrar notas"
-          value={values.showNotes}
-          onChanged={(v) => set({ showNotes: v })}
-        />
+        {switchRow('Mostrar notas', 'showNotes')}
         {divider}
-        <LabeledSwitchWidget
-          label="Mostrar referencias"
-          value={values.showReferences}
-          onChanged={(v) => set({ showReferences: v })}
-        />
+        {switchRow('Mostrar referencias', 'showReferences')}
         {divider}
-        <LabeledSwitchWidget
-          label="Mostrar imágenes"
-          value={values.showImages}
-          onChanged={(v) => set({ showImages: v })}
-        />
+        {switchRow('Mostrar imágenes', 'showImages')}
         {modeRow(0, 'Carrusel de imágenes')}
         {modeRow(1, 'Versículo por versículo')}
         {divider}
-        <LabeledSwitchWidget
-          label="Mostrar nombre de libros"
-          value={values.showBookNames}
-          onChanged={(v) => set({ showBookNames: v })}
-        />
+        {switchRow('Mostrar nombre de libros', 'showBookNames')}
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <IconButton aria-label="Guardar" onClick={() => route.close(values)}>
             <SaveIcon sx={{ color: SAVE_GREEN, fontSize: look.scaled(30) }} />
