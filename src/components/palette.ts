@@ -8,6 +8,11 @@ export const palette = {
   /** White at 70 % (the night look's icon and text colour). */
   white70: 'rgba(255,255,255,0.702)',
   white54: 'rgba(255,255,255,0.541)',
+  /** White at alpha 175 / 128: the image strip's caption box by day, the back-to-top button by day. */
+  white69: 'rgba(255,255,255,0.686)',
+  white50: 'rgba(255,255,255,0.502)',
+  /** Black at alpha 175: the image strip's caption box by night. */
+  black69: 'rgba(0,0,0,0.686)',
   black54: 'rgba(0,0,0,0.541)',
   /** The barrier behind a busy overlay. */
   black63: 'rgba(0,0,0,0.627)',
@@ -19,6 +24,7 @@ export const palette = {
 
   red: '#F44336',
   red700: '#D32F2F',
+  red800: '#C62828',
   red900: '#B71C1C',
   pink700: '#C2185B',
   pink900: '#880E4F',
@@ -30,13 +36,25 @@ export const palette = {
   blue700: '#1976D2',
   blue900: '#0D47A1',
   lightBlue: '#03A9F4',
+  lightBlue100: '#B3E5FC',
+  lightBlue200: '#81D4FA',
+  /** Light blue 200 at alpha 200: the chosen section of the book chooser by day. */
+  lightBlue200a200: 'rgba(129,212,250,0.784)',
+  /** Light blue 400 at alpha 170: the book buttons of the book chooser by day. */
+  lightBlue400a170: 'rgba(41,182,246,0.667)',
+  /** Light blue at alpha 100: the chapter keypad's keys by day. */
+  lightBlue39: 'rgba(3,169,244,0.392)',
+  /** Light blue 500 at alpha 128: the reader's back-to-top button by night. */
+  lightBlue50pct: 'rgba(3,169,244,0.502)',
   lightBlue600: '#039BE5',
   lightBlue700: '#0288D1',
   lightBlue900: '#01579B',
   cyan: '#00BCD4',
   teal: '#009688',
   green: '#4CAF50',
+  green400: '#66BB6A',
   green700: '#388E3C',
+  green800: '#2E7D32',
   green900: '#1B5E20',
   lightGreen700: '#689F38',
   lime900: '#827717',
