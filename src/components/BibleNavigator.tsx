@@ -5,7 +5,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef } from 'react';
 import { useAppModelWatch } from './AppStateModelContext';
 import { IconCode } from './iconCodes';
 import { palette } from './palette';
@@ -85,11 +84,6 @@ export function BibleCanonicalNavigator({
   const books = appModel.books as readonly NavigatorBook[] | null;
   const book = bookOf(books, bookIndex);
   const position = { bookIndex, chapterIndex };
-  // A chapter picked on the keypad goes to the book the bar shows when the keypad closes.
-  const shownBook = useRef(bookIndex);
-  useEffect(() => {
-    shownBook.current = bookIndex;
-  }, [bookIndex]);
   const size = look.textSize * 1.2;
 
   const move = (target: BiblePosition | null) => {
@@ -103,7 +97,8 @@ export function BibleCanonicalNavigator({
   const onChapterTap = async () => {
     if (disabled) return;
     const picked = await chooseChapter(book?.chaptersCount ?? 1);
-    if (picked !== null) onChange(shownBook.current, picked);
+    // The keypad is modal, so the bar still shows the book it was opened for.
+    if (picked !== null) onChange(bookIndex, picked);
   };
   const onBookClick = () => {
     onBookTap().catch((error: unknown) => console.error('The book chooser failed', error));
