@@ -8,9 +8,8 @@ export const palette = {
   /** White at 70 % (the night look's icon and text colour). */
   white70: 'rgba(255,255,255,0.702)',
   white54: 'rgba(255,255,255,0.541)',
-  /** White at alpha 175 / 128: the image strip's caption box by day, the back-to-top button by day. */
+  /** White at alpha 175: the image strip's caption box by day. */
   white69: 'rgba(255,255,255,0.686)',
-  white50: 'rgba(255,255,255,0.502)',
   /** Black at alpha 175: the image strip's caption box by night. */
   black69: 'rgba(0,0,0,0.686)',
   black54: 'rgba(0,0,0,0.541)',
@@ -37,7 +36,6 @@ export const palette = {
 
   red: '#F44336',
   red600: '#E53935',
-  red800: '#C62828',
   red700: '#D32F2F',
   red800: '#C62828',
   red900: '#B71C1C',
@@ -62,8 +60,6 @@ export const palette = {
   lightBlue400a170: 'rgba(41,182,246,0.667)',
   /** Light blue at alpha 100: the chapter keypad's keys by day. */
   lightBlue39: 'rgba(3,169,244,0.392)',
-  /** Light blue 500 at alpha 128: the reader's back-to-top button by night. */
-  lightBlue50pct: 'rgba(3,169,244,0.502)',
   lightBlue600: '#039BE5',
   lightBlue700: '#0288D1',
   lightBlue900: '#01579B',
