@@ -5,7 +5,7 @@ const STARTUP_MS = 5000;
 
 export const MODULES = [
   { label: 'Biblia Canónica', title: 'Biblia canónica', startValue: 'Libro 1, capítulo 1' },
-  { label: 'Biblia Cronológica', title: 'Biblia cronológica', startValue: 'Sin año' },
+  { label: 'Biblia Cronológica', title: 'Biblia cronológica', startValue: null },
   { label: 'Biblia Resumida', title: 'Biblia resumida', startValue: 'Libro 1' },
   { label: 'Biblia Temática', title: 'Biblia temática', startValue: null },
   { label: 'Profecías Mesiánicas', title: 'Profecía mesiánica', startValue: null },

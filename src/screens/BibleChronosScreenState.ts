@@ -1,6 +1,7 @@
 // What the chronological Bible does: load and group the events once, search them by year or word,
 // jump to the navigator's periods, and send a collaboration about the chronology.
 import type { BibleChronologicalItemData } from '../dal_main/tables/BibleChronologicalItem';
+import { curves, PositionedListController } from '../components/PositionedList';
 import { clock } from '../platform/clock';
 import type { Preferences } from '../platform/preferences';
 import { ScreenState } from '../platform/ScreenState';
@@ -29,12 +30,15 @@ export interface ChronosDeps {
   readonly prefs: Pick<Preferences, 'getBool' | 'setBool'>;
   /** The year to look for when the screen opens; null without one. */
   readonly year: number | null;
-  readonly scrollTo: (request: ChronosScrollRequest) => void;
+  /** Scrolls the group list (the list's own controller by default). */
+  readonly scrollTo?: (request: ChronosScrollRequest) => void;
   readonly openCollaboration: (args: CollaborationEditorArguments) => Promise<unknown>;
   readonly showSuccessToast: (text: string) => void;
 }
 
 export class BibleChronosScreenState extends ScreenState<ChronosSnapshot> {
+  /** Drives the group list. */
+  readonly listController = new PositionedListController();
   private dateItems: Promise<readonly BibleChronosDateItem[]> | null = null;
   private cancelSearch: (() => void) | null = null;
 
@@ -82,7 +86,7 @@ export class BibleChronosScreenState extends ScreenState<ChronosSnapshot> {
     this.run('Searching the chronology failed', async () => {
       if (!this.dateItems) return;
       const index = findGroupIndex(text, await this.dateItems);
-      if (index >= 0 && !this.disposed) this.deps.scrollTo({ index, durationMs: 1000, curve: 'linear' });
+      if (index >= 0 && !this.disposed) this.scroll({ index, durationMs: 1000, curve: 'linear' });
     });
   };
 
@@ -91,7 +95,7 @@ export class BibleChronosScreenState extends ScreenState<ChronosSnapshot> {
     this.run('Jumping to a period failed', async () => {
       if (!this.dateItems) return;
       const index = (await this.dateItems).findIndex((g) => g.year === year);
-      if (index >= 0 && !this.disposed) this.deps.scrollTo({ index, durationMs: 200, curve: 'bounceIn' });
+      if (index >= 0 && !this.disposed) this.scroll({ index, durationMs: 200, curve: 'bounceIn' });
     });
   };
 
@@ -125,6 +129,19 @@ export class BibleChronosScreenState extends ScreenState<ChronosSnapshot> {
       }
     });
   };
+
+  private scroll(request: ChronosScrollRequest): void {
+    if (this.deps.scrollTo) {
+      this.deps.scrollTo(request);
+      return;
+    }
+    this.run('Scrolling the chronology failed', () =>
+      this.listController.scrollTo(request.index, {
+        durationMs: request.durationMs,
+        curve: curves[request.curve],
+      }),
+    );
+  }
 
   override dispose(): void {
     this.cancelSearch?.();
