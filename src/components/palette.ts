@@ -9,26 +9,41 @@ export const palette = {
   white70: 'rgba(255,255,255,0.702)',
   white54: 'rgba(255,255,255,0.541)',
   black54: 'rgba(0,0,0,0.541)',
-  /** Black at alpha 31 (about 12 %): a plain verse card by night. */
-  black12: 'rgba(0,0,0,0.122)',
   /** White and black at alpha 175: the caption box under a verse image. */
   white175: 'rgba(255,255,255,0.686)',
   black175: 'rgba(0,0,0,0.686)',
   /** The barrier behind a busy overlay. */
   black63: 'rgba(0,0,0,0.627)',
+  /** Black at alpha 31 (about 12 %): the note editor's text area, a plain verse card by night. */
+  black12: 'rgba(0,0,0,0.122)',
+  /** White at alpha 128: back-to-top buttons, the border of the sign-in panel. */
+  white50: 'rgba(255,255,255,0.502)',
+  /** Light blue at alpha 128: back-to-top buttons by night. */
+  lightBlueHalf: 'rgba(3,169,244,0.502)',
   /** Dialog panels, by day and by night. */
   dialogDay: 'rgba(255,255,255,0.863)',
   dialogNight: 'rgba(0,0,0,0.863)',
   blueGrey12: 'rgba(96,125,139,0.196)',
+  /** Black at alpha 128: the map viewer's toolbar by night, the layer over a busy account screen. */
+  black50: 'rgba(0,0,0,0.502)',
+  /** Alpha 220: the map viewer's label box (light blue 100 by day, blue by night). */
+  mapLabelDay: 'rgba(179,229,252,0.863)',
+  mapLabelNight: 'rgba(33,150,243,0.863)',
   grey50: 'rgba(158,158,158,0.502)',
+  /** Light blue 900 at alpha 50: the panel of the account screens. */
+  lightBlue900Panel: 'rgba(1,87,155,0.196)',
 
   red: '#F44336',
+  red600: '#E53935',
+  red800: '#C62828',
   red700: '#D32F2F',
   red900: '#B71C1C',
   redAccent: '#FF5252',
   pink700: '#C2185B',
   pink900: '#880E4F',
   purple: '#9C27B0',
+  purple100: '#E1BEE7',
+  purple900: '#4A148C',
   deepPurple: '#673AB7',
   indigo: '#3F51B5',
   blue: '#2196F3',
@@ -69,16 +84,20 @@ export const palette = {
   /** Amber 500 at alpha 50 and 150: a verse's heart when it is no favourite; a selected card by night. */
   amber50: 'rgba(255,193,7,0.196)',
   amber150: 'rgba(255,193,7,0.588)',
+  amber300: '#FFD54F',
+  amber800: '#FF8F00',
   amber900: '#FF6F00',
   orange: '#FF9800',
   orange600: '#FB8C00',
-  deepOrange700: '#E64A19',
+  orange800: '#EF6C00',
   deepOrange: '#FF5722',
+  deepOrange300: '#FF8A65',
+  deepOrange700: '#E64A19',
   deepOrange900: '#BF360C',
   brown: '#795548',
   brown600: '#6D4C41',
-  brown900: '#3E2723',
   brown400: '#8D6E63',
+  brown900: '#3E2723',
   grey: '#9E9E9E',
   grey300: '#E0E0E0',
   grey600: '#757575',
