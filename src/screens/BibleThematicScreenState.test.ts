@@ -115,7 +115,7 @@ describe('thematic Bible', () => {
   });
 
   it('offers collaboration to a signed-in user and toasts only a sent one', async () => {
-    const sent = vi.fn(async () => ({ id: 1 }));
+    const sent = vi.fn(async (_args: unknown) => ({ id: 1 }));
     const { state, deps } = await setup({ isLoggedIn: async () => true, openCollaboration: sent });
     expect(state.snapshot.canCollaborate).toBe(true);
     state.onCollaborateClick();
