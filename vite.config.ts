@@ -40,8 +40,14 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,wasm,png,jpg,svg,ico,webmanifest,db}'],
-        // The data-store test page is built beside the app but is no part of it.
-        globIgnores: ['**/node_modules/**', 'dbharness.html', 'assets/dbharness-*.js'],
+        // The test pages (data store, verse cards) are built beside the app but are no part of it.
+        globIgnores: [
+          '**/node_modules/**',
+          'dbharness.html',
+          'assets/dbharness-*.js',
+          'versecards.html',
+          'assets/versecards-*.js',
+        ],
         // The shipped database is far larger than Workbox's default limit.
         maximumFileSizeToCacheInBytes: 512 * 1024 * 1024,
         navigateFallback: 'index.html',
@@ -58,8 +64,9 @@ export default defineConfig({
   },
   build: {
     rollupOptions: {
-      // dbharness.html: the data store's end-to-end test page, never linked from the application.
-      input: { main: 'index.html', dbharness: 'dbharness.html' },
+      // dbharness.html and versecards.html: the end-to-end test pages of the data store and of the
+      // verse card, never linked from the application.
+      input: { main: 'index.html', dbharness: 'dbharness.html', versecards: 'versecards.html' },
     },
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
