@@ -132,15 +132,16 @@ describe('opening a chapter', () => {
     expect(state.snapshot.canCollaborate).toBe(true);
   });
 
-  it.each([
-    ['nothing stored', {}, false],
-    ['image mode 1', { [PREFS_BIBLE_CANONICAL_IMAGE_MODE]: 1 }, true],
+  it.each<[string, Record<string, number | boolean>, boolean, boolean]>([
+    ['nothing stored', {}, false, true],
+    ['image mode 1', { [PREFS_BIBLE_CANONICAL_IMAGE_MODE]: 1 }, true, false],
     [
       'image mode 1, images off',
       { [PREFS_BIBLE_CANONICAL_IMAGE_MODE]: 1, [PREFS_BIBLE_CANONICAL_SHOW_IMAGES]: false },
       false,
+      false,
     ],
-  ])('with %s, inline images are %s', async (_, stored, inline) => {
+  ])('with %s, inline images are %s and the strip %s', async (_, stored, inline, strip) => {
     const { state } = await reader(
       {},
       {
@@ -155,9 +156,7 @@ describe('opening a chapter', () => {
     state.initState();
     const { data } = await shown(state);
     expect(data.items.every((i) => i.inlineImage === inline && !i.showTitles)).toBe(true);
-    expect(state.preferences.showsImageStrip()).toBe(
-      !inline && stored[PREFS_BIBLE_CANONICAL_SHOW_IMAGES] !== false,
-    );
+    expect(state.preferences.showsImageStrip()).toBe(strip);
   });
 });
 
