@@ -72,6 +72,8 @@ export interface ReaderActions {
   ): Promise<void>;
   reloadNotes?(reader: BibleCanonicalScreenState, item: ReaderVerseItem): Promise<void>;
   onDeleteNote?(reader: BibleCanonicalScreenState, noteId: number, item: ReaderVerseItem): Promise<void>;
+  /** The answer to a state the read-aloud bar reports. */
+  onTtsStateChanged?(reader: BibleCanonicalScreenState, state: TtsPlayerState): Promise<void>;
 }
 
 export interface BibleCanonicalDeps {
@@ -236,6 +238,24 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
   reloadNotes = (item: ReaderVerseItem): void => this.act('reloadNotes', (a) => a.reloadNotes?.(this, item));
   onDeleteNote = (noteId: number, item: ReaderVerseItem): void =>
     this.act('onDeleteNote', (a) => a.onDeleteNote?.(this, noteId, item));
+
+  onTtsStateChanged = (ttsState: TtsPlayerState): void =>
+    this.act('onTtsStateChanged', (a) => a.onTtsStateChanged?.(this, ttsState));
+
+  /** The read-aloud bar's close button: the bar goes, stopped and without texts. */
+  onTtsClose = (): void => {
+    this.setState({ showTtsBar: false, ttsState: TtsPlayerState.STOPPED, ttsBlocks: [] });
+  };
+
+  /** Shows or hides the read-aloud bar (the options menu's entry). */
+  toggleTtsBar = (): void => {
+    this.setState({ showTtsBar: !this.snapshot.showTtsBar });
+  };
+
+  /** Sets the read-aloud state the bar is given. */
+  setTtsState(ttsState: TtsPlayerState): void {
+    this.setState({ ttsState });
+  }
 
   /** Shows the changed items of the chapter being shown (favourites and notes change them in place). */
   refreshChapter(): void {
