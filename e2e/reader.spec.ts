@@ -63,3 +63,40 @@ test('a chapter with verse images shows the strip, which follows the scrolling',
   await expect(reader.stripPage(23)).toBeInViewport({ ratio: 0.9 });
   await expect(page.getByRole('button', { name: 'Ir al principio del capítulo' })).toBeHidden();
 });
+
+test('screenshots of the reader', async ({ page }, info) => {
+  test.skip(!process.env.SCREENSHOTS, 'only when SCREENSHOTS is set');
+  const shot = (name: string) =>
+    page.screenshot({ path: `playwright-report/screens/${info.project.name}-reader-${name}.png` });
+  const app = new TolvekApp(page);
+  const reader = new ReaderPage(page);
+  await app.start();
+  for (const mode of ['night', 'day']) {
+    if (mode === 'day') {
+      await app.back.click();
+      await page.getByRole('button', { name: 'Toca aquí para ir al modo día' }).click();
+    }
+    await app.moduleButton('Biblia Canónica').click();
+    await reader.expectChapter('Génesis', 1);
+    await page.waitForTimeout(800);
+    await shot(`${mode}-1-genesis`);
+    await reader.bookLabel('Génesis').click();
+    await page.waitForTimeout(400);
+    await shot(`${mode}-2-books`);
+    await page.keyboard.press('Escape');
+    await reader.chapterLabel(1).click();
+    await page
+      .getByRole('dialog', { name: 'Elija un capítulo' })
+      .getByRole('button', { name: '1', exact: true })
+      .click();
+    await page.waitForTimeout(400);
+    await shot(`${mode}-3-keypad`);
+    await page.keyboard.press('Escape');
+    await reader.chooseBook('Génesis', 'Antiguo testamento', 'Éxodo');
+    await reader.chooseChapter(1, '25');
+    await reader.expectChapter('Éxodo', 25);
+    await page.waitForTimeout(1200);
+    await shot(`${mode}-4-exodo-25`);
+    await reader.chooseBook('Éxodo', 'Antiguo testamento', 'Génesis');
+  }
+});
