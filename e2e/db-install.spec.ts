@@ -40,6 +40,14 @@ async function openHarness(page: Page): Promise<void> {
 
 const start = (page: Page) => page.evaluate(() => (window as unknown as DbHarnessWindow).dbHarness.start());
 
+/** Reloads the harness and starts the databases again, as a new run of the application would. */
+const restart = (page: Page) =>
+  observe(page, async () => {
+    await page.reload();
+    await expect(page.getByText('Listo')).toBeVisible();
+    return start(page);
+  });
+
 test('copies the asset once for queries sent before the opening, and keeps it on reload', async ({
   page,
 }) => {
@@ -59,11 +67,7 @@ test('copies the asset once for queries sent before the opening, and keeps it on
     true,
   );
 
-  const second = await observe(page, async () => {
-    await page.reload();
-    await expect(page.getByText('Listo')).toBeVisible();
-    return start(page);
-  });
+  const second = await restart(page);
   expect(second.statusLines).toEqual(['{msj: DB-> nothing to do, docDBVersion: 32, assetDBVersion: 32}']);
   expect(second.assetRequests).toBe(0);
   expect(second.result).toMatchObject({ books: 66, favorite: true });
@@ -72,19 +76,21 @@ test('copies the asset once for queries sent before the opening, and keeps it on
 test('replaces a kept file at version 31', async ({ page }) => {
   await openHarness(page);
   await page.evaluate(() => (window as unknown as DbHarnessWindow).dbHarness.writeMainDb(31));
-  const run = await observe(page, async () => {
-    await page.reload();
-    await expect(page.getByText('Listo')).toBeVisible();
-    return start(page);
-  });
+  const run = await restart(page);
   expect(run.statusLines).toEqual(['{msj: DB-> upgrade, docDBVersion: 31, assetDBVersion: 32}']);
   expect(run.assetRequests).toBe(1);
   expect(run.result.books).toBe(66);
 
-  const after = await observe(page, async () => {
-    await page.reload();
-    await expect(page.getByText('Listo')).toBeVisible();
-    return start(page);
-  });
+  const after = await restart(page);
   expect(after.statusLines).toEqual(['{msj: DB-> nothing to do, docDBVersion: 32, assetDBVersion: 32}']);
+});
+
+test('replaces a copy that was cut short', async ({ page }) => {
+  await openHarness(page);
+  await page.evaluate(() => (window as unknown as DbHarnessWindow).dbHarness.writeMainDb(32, 65536));
+  const run = await restart(page);
+  // On a file shorter than its header claims SQLite refuses even the version: it reads as 0.
+  expect(run.statusLines).toEqual(['{msj: DB-> upgrade, docDBVersion: 0, assetDBVersion: 32}']);
+  expect(run.assetRequests).toBe(1);
+  expect(run.result.john316).toContain('de tal manera amó Dios al mundo');
 });

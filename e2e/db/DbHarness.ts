@@ -12,7 +12,7 @@ export interface DbHarness {
     strongH430: string | undefined;
   }>;
   toggleFavorite(): Promise<boolean>;
-  writeMainDb(userVersion: number): Promise<void>;
+  writeMainDb(userVersion: number, cutBytes?: number): Promise<void>;
 }
 
 export type DbHarnessWindow = Window & { dbHarness: DbHarness };

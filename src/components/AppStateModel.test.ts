@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStateModel, PREFS_GLOBAL_BRIGHTNESS, PREFS_GLOBAL_FONTSIZE } from './AppStateModel';
 import { MemoryKeyValueStorage, Preferences } from '../platform/preferences';
-import { WebCryptoSecureStorage, type SecureBackend } from '../platform/secureStorage';
+import { WebCryptoSecureStorage } from '../platform/secureStorage';
+import { sealedRecordText, utf8ByteText } from '../testing/sealedRecordText';
+import { mapSecureBackend } from '../testing/mapSecureBackend';
 
 interface Book {
   shortName: string;
@@ -14,17 +16,6 @@ const BOOKS: Book[] = [
   { shortName: 'Ex', shortName1: null, shortName2: 'Ex' },
   { shortName: 'Job', shortName1: 'Jb', shortName2: 'Job' },
 ];
-
-function mapBackend(): SecureBackend & { map: Map<string, unknown> } {
-  const map = new Map<string, unknown>();
-  return {
-    map,
-    get: async (k) => map.get(k),
-    set: async (k, v) => void map.set(k, v),
-    del: async (k) => void map.delete(k),
-    keys: async () => [...map.keys()],
-  };
-}
 
 function fakeDb(books: () => Promise<Book[]>, words: () => Promise<string[]> = async () => ['Abba']) {
   return {
@@ -52,7 +43,7 @@ function makeModel(
         : 'string';
     storage.setItem(`tolvek.pref.${key}`, JSON.stringify({ t, v: value }));
   }
-  const backend = mapBackend();
+  const backend = mapSecureBackend();
   const model = new AppStateModel({
     openDatabases: () => ({ db, personalDb: {} }),
     loadPreferences: () => Preferences.load(storage),
@@ -208,14 +199,12 @@ describe('login info', () => {
       token: 'secret-token',
       user: { id: 7, name: 'Ana', email: 'ana@example.org' },
     });
-    // Nothing readable is kept: neither the token nor the name appears in what is stored.
-    const storedText = JSON.stringify(
-      [...backend.map.values()].map((v) =>
-        v instanceof CryptoKey ? 'key' : String(new Uint8Array((v as { data: ArrayBuffer }).data)),
-      ),
-    );
-    expect(storedText).not.toContain('secret-token');
-    expect(storedText).not.toContain('Ana');
+    // Nothing readable is kept: neither the token nor the name appears in the stored bytes.
+    for (const key of ['v:token', 'v:user']) {
+      const stored = sealedRecordText(backend.map.get(key));
+      expect(stored).not.toContain(utf8ByteText('secret-token'));
+      expect(stored).not.toContain(utf8ByteText('Ana'));
+    }
 
     await model.clearLoginInfo();
     expect(listener).toHaveBeenCalledTimes(2);
@@ -229,6 +218,24 @@ describe('login info', () => {
     await model.secureStorage.write('token', '');
     expect(await model.isLoggedIn()).toBe(true);
     expect(await model.getLoginInfo()).toEqual({ token: '', user: null });
+  });
+
+  it('clears the token when the user record cannot be written, then reports the failure', async () => {
+    vi.useRealTimers();
+    const { model, backend } = makeModel();
+    const set = backend.set;
+    backend.set = async (k, v) => {
+      if (k === 'v:user') throw new Error('quota exceeded');
+      await set(k, v);
+    };
+    const listener = vi.fn();
+    model.subscribe(listener);
+    await expect(model.setLoginInfo('secret-token', { id: 7, name: 'Ana', email: 'a@b.c' })).rejects.toThrow(
+      'quota exceeded',
+    );
+    expect(await model.isLoggedIn()).toBe(false);
+    expect(await model.getLoginInfo()).toEqual({ token: null, user: null });
+    expect(listener).not.toHaveBeenCalled();
   });
 
   it('fails getLoginInfo on a user entry that is not JSON', async () => {

@@ -11,15 +11,34 @@ export const palette = {
   black54: 'rgba(0,0,0,0.541)',
   /** The barrier behind a busy overlay. */
   black63: 'rgba(0,0,0,0.627)',
+  /** The tint of the note editor's text area. */
+  black12: 'rgba(0,0,0,0.122)',
+  /** Back-to-top buttons: white and light blue at alpha 128. */
+  white50: 'rgba(255,255,255,0.502)',
+  lightBlueHalf: 'rgba(3,169,244,0.502)',
   /** Dialog panels, by day and by night. */
   dialogDay: 'rgba(255,255,255,0.863)',
   dialogNight: 'rgba(0,0,0,0.863)',
   blueGrey12: 'rgba(96,125,139,0.196)',
+  /** Alpha 128 by night: the map viewer's toolbar (white50 by day). */
+  black50: 'rgba(0,0,0,0.502)',
+  /** Alpha 220: the map viewer's label box (light blue 100 by day, blue by night). */
+  mapLabelDay: 'rgba(179,229,252,0.863)',
+  mapLabelNight: 'rgba(33,150,243,0.863)',
   grey50: 'rgba(158,158,158,0.502)',
+  /** Black at alpha 128: the layer over a busy account screen. */
+  black50: 'rgba(0,0,0,0.502)',
+  /** White at alpha 128: the border of the sign-in panel. */
+  white50: 'rgba(255,255,255,0.502)',
+  /** Light blue 900 at alpha 50: the panel of the account screens. */
+  lightBlue900Panel: 'rgba(1,87,155,0.196)',
 
   red: '#F44336',
+  red600: '#E53935',
+  red800: '#C62828',
   red700: '#D32F2F',
   red900: '#B71C1C',
+  redAccent: '#FF5252',
   pink700: '#C2185B',
   pink900: '#880E4F',
   purple: '#9C27B0',
@@ -38,18 +57,27 @@ export const palette = {
   cyan: '#00BCD4',
   teal: '#009688',
   green: '#4CAF50',
+  green400: '#66BB6A',
   green700: '#388E3C',
+  green800: '#2E7D32',
   green900: '#1B5E20',
   lightGreen700: '#689F38',
   lime900: '#827717',
   yellow: '#FFEB3B',
   yellow800: '#F9A825',
   amber: '#FFC107',
+  amber300: '#FFD54F',
+  amber800: '#FF8F00',
+  amber900: '#FF6F00',
   orange: '#FF9800',
   orange600: '#FB8C00',
+  orange800: '#EF6C00',
+  deepOrange: '#FF5722',
+  deepOrange300: '#FF8A65',
   deepOrange700: '#E64A19',
   brown: '#795548',
   brown400: '#8D6E63',
+  brown900: '#3E2723',
   grey: '#9E9E9E',
   grey300: '#E0E0E0',
   grey600: '#757575',

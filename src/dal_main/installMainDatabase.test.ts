@@ -1,9 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { MissingMigrationError } from '../dal/errors.ts';
+import type { SqliteFiles } from '../dal/SqliteFiles.ts';
+import type { SqliteExecutorCore } from '../platform/sqlite/SqliteExecutorCore.ts';
 import { MemoryDocumentsDirectory } from '../platform/sqlite/MemoryDocumentsDirectory.ts';
 import { fixtureAsset, memoryDatabases, nodeSqlite3 } from '../platform/sqlite/testing/memoryDatabases.ts';
 
 const MAIN = '/main.db';
+
+/** The executor's file operations as plain functions, ready to be overridden one by one. */
+function bindAll(core: SqliteExecutorCore): SqliteFiles {
+  return {
+    documentsPath: () => core.documentsPath(),
+    fileExists: (path) => core.fileExists(path),
+    fileSizes: (path) => core.fileSizes(path),
+    writeFile: (path, bytes) => core.writeFile(path, bytes),
+    readUserVersion: (path) => core.readUserVersion(path),
+    open: (path, mode) => core.open(path, mode),
+    select: (path, sql, params) => core.select(path, sql, params),
+    execute: (path, sql, params) => core.execute(path, sql, params),
+  };
+}
 
 async function directoryWith(bytes: Uint8Array): Promise<MemoryDocumentsDirectory> {
   const dir = new MemoryDocumentsDirectory(await nodeSqlite3());
@@ -81,6 +97,52 @@ describe('installing the main database', () => {
     expect(logs).toEqual([status('DB-> upgrade', 32)]);
     expect(assetLoads()).toBe(1);
     expect((await dir.read(MAIN))?.byteLength).toBe(asset.byteLength);
+  });
+
+  it('reads the whole of an intact kept file only once, for the copy in memory', async () => {
+    const dir = await directoryWith(await fixtureAsset());
+    const read = dir.read.bind(dir);
+    let reads = 0;
+    dir.read = (path) => {
+      reads++;
+      return read(path);
+    };
+    const { db, logs } = await memoryDatabases({ dir });
+    expect(await db.allBooks).toHaveLength(5);
+    expect(logs).toEqual([status('DB-> nothing to do', 32)]);
+    expect(reads).toBe(1);
+  });
+
+  it('retries a copy that fell short with fresh bytes, as the write takes its buffer', async () => {
+    const asset = await fixtureAsset();
+    const written: number[] = [];
+    const { db, assetLoads, dir } = await memoryDatabases({
+      asset: async () => asset.slice(),
+      files: (core) => ({
+        ...bindAll(core),
+        // Like the worker's proxy: the buffer moves to the writer and is empty here afterwards.
+        writeFile: async (path, bytes) => {
+          const taken = structuredClone(bytes, { transfer: [bytes.buffer] });
+          expect(bytes.byteLength).toBe(0);
+          written.push(taken.byteLength);
+          await core.writeFile(path, written.length === 1 ? taken.slice(0, taken.byteLength - 4096) : taken);
+        },
+      }),
+    });
+    expect(await db.scriptureByBookAndChapter(62, 4)).toHaveLength(2);
+    expect(written).toEqual([asset.byteLength, asset.byteLength]);
+    expect(assetLoads()).toBe(2);
+    expect((await dir.read(MAIN))?.byteLength).toBe(asset.byteLength);
+  });
+
+  it('gives up with an error after two short copies', async () => {
+    const { db } = await memoryDatabases({
+      files: (core) => ({
+        ...bindAll(core),
+        writeFile: (path, bytes) => core.writeFile(path, bytes.slice(0, 4096)),
+      }),
+    });
+    await expect(db.allBooks).rejects.toThrow(/does not hold/);
   });
 
   it('runs one install for queries sent before the opening, then all of them', async () => {

@@ -24,9 +24,12 @@ async function isComplete(files: SqliteFiles, path: string): Promise<boolean> {
 }
 
 async function copyAsset(platform: MainDatabasePlatform, path: string): Promise<void> {
-  const bytes = await platform.loadAsset();
-  const expected = bytes.byteLength;
+  let expected = 0;
   for (let attempt = 0; attempt < 2; attempt++) {
+    // Each attempt loads its own bytes: the worker's write takes the buffer it is given, so the
+    // bytes of a write that fell short are gone.
+    const bytes = await platform.loadAsset();
+    expected = bytes.byteLength;
     await platform.files.writeFile(path, bytes);
     if ((await platform.files.fileSizes(path)).size === expected) return;
   }

@@ -5,16 +5,14 @@ import { useEffect, useState } from 'react';
 import { useAppModel } from '../components/AppStateModelContext';
 import { AssetImage } from '../components/AssetImage';
 import { config } from '../config';
+import { MAIN_SCHEMA_VERSION } from '../dal_main/tables/index';
 import { getPackageInfo } from '../platform/appVersion';
 import { useScaledSize } from '../platform/scaledSize';
 import { canLaunchUrl, launchUrl } from '../platform/urlLauncher';
 import { BibleDialogBase, type BibleDialogBaseProps } from './BibleDialogBase';
 
-/** The schema version of the shipped main database, shown in the version line. */
-const MAIN_DB_VERSION = 32;
-
 export function aboutVersionLine(version: string, buildNumber: string): string {
-  return 'Tolvek Release 4 (v' + version + '+' + buildNumber + '.d' + MAIN_DB_VERSION + ')';
+  return 'Tolvek Release 4 (v' + version + '+' + buildNumber + '.d' + MAIN_SCHEMA_VERSION + ')';
 }
 
 /** The credits dialog opened from the home screen's logo. */

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { showDialog } from '../platform/dialogs';
 import { renderInApp } from '../testing/renderInApp';
 import { testAppModel } from '../testing/testAppModel';
+import { MAIN_SCHEMA_VERSION } from '../dal_main/tables/index';
 import { aboutVersionLine, BibleAboutDialogBox } from './BibleAboutDialogBox';
 import { showDialogGlobal } from './BibleGlobalOptionsDialogBox';
 
@@ -54,5 +55,9 @@ describe('credits', () => {
     ['1.0.0', '7', 'Tolvek Release 4 (v1.0.0+7.d32)'],
   ])('writes the version line for %j + %j', (version, build, line) => {
     expect(aboutVersionLine(version, build)).toBe(line);
+  });
+
+  it('names the schema version that the data store expects', () => {
+    expect(aboutVersionLine('1', '2')).toBe(`Tolvek Release 4 (v1+2.d${MAIN_SCHEMA_VERSION})`);
   });
 });

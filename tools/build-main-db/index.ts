@@ -13,6 +13,7 @@ import { readImageLists } from './imageLists.ts';
 import { writeMainDb, RowError } from './writeMainDb.ts';
 import { checkMainDb, formatProblem } from './checkMainDb.ts';
 import { isStale } from '../shared/staleness.ts';
+import { checkSharedYears, parseSharedYears } from './sharedYears.ts';
 import { books } from '../shared/books.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -99,10 +100,13 @@ function main(): void {
   }
 
   const db = new Database(tmp, { readonly: true });
-  const result = checkMainDb(db, {
+  const checked = checkMainDb(db, {
     tables: mainTables,
     resourcesDir: existsSync(manifest) ? resources : null,
   });
+  const sharedYearsFile = join(root, 'content/study/shared-years.txt');
+  const sharedYears = parseSharedYears(sharedYearsFile, readFileSync(sharedYearsFile, 'utf8'));
+  const result = { ...checked, problems: [...checked.problems, ...checkSharedYears(db, sharedYears)] };
   const counts = mainTables.map((t) => {
     const row = db.prepare(`SELECT COUNT(*) AS n FROM ${t.tableName}`).get() as { n: number };
     return [t.tableName, row.n] as const;

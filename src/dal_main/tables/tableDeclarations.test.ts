@@ -104,6 +104,21 @@ describe('row records', () => {
     expect(book.hashCode()).toBeLessThan(2 ** 29);
   });
 
+  // Worked by hand from the steps of the one-at-a-time hash, not from this code.
+  it.each([
+    [0, 0, 0],
+    [1, 0, 307143837],
+    [0x1fffffff, 0x1fffffff, 403912992],
+    [123456789, 450783409, 529495251],
+  ])('finish(combine(%d, %d)) is %d', (h, v, expected) => {
+    expect(finishHash(combineHash(h, v))).toBe(expected);
+  });
+
+  it('gives a two-field record its known hash', () => {
+    // H(3) = 3, H("Fe") = 70 × 31 + 101 = 2271.
+    expect(new BibleTopicData({ idBibleTopic: 3, name: 'Fe' }).hashCode()).toBe(458339371);
+  });
+
   it('compares by class and every field', () => {
     const a = new BibleStrongData({ ref: 'G25', html: 'uno' });
     expect(a.equals(new BibleStrongData({ ref: 'G25', html: 'uno' }))).toBe(true);

@@ -2,6 +2,7 @@ import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sql
 import type { ExecuteResult, ResultSet, SqlValue } from '../../dal/QueryExecutor.ts';
 import type { FileSizes, OpenMode, SqliteFiles } from '../../dal/SqliteFiles.ts';
 import type { DocumentsDirectory } from './DocumentsDirectory.ts';
+import { databaseFileInfo } from './databaseFile.ts';
 import { deserializeDatabase } from './deserializeDatabase.ts';
 import { RowReader } from './RowReader.ts';
 import { registerUnicodeLower } from './unicodeLower.ts';
@@ -51,10 +52,18 @@ export class SqliteExecutorCore implements SqliteFiles {
     return this.documents.exists(path);
   }
 
-  /** The file's size and the size its header claims (null when the header does not say). */
+  /**
+   * The file's size and the size its header claims (null when the header does not say), both
+   * taken through the file's handle: only the header is read, never the whole file.
+   */
   async fileSizes(path: string): Promise<FileSizes> {
-    const bytes = (await this.documents.read(path)) ?? new Uint8Array();
-    return { size: bytes.byteLength, headerSize: headerDatabaseSize(bytes) };
+    const db = this.documents.openDatabase(path);
+    try {
+      const { size, head } = databaseFileInfo(this.sqlite3, db, 100);
+      return { size, headerSize: headerDatabaseSize(head) };
+    } finally {
+      this.documents.closeDatabase(path, db);
+    }
   }
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {

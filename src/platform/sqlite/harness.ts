@@ -55,12 +55,15 @@ const dbHarness = {
     return personalDb.isFavorite(43, 3, 16);
   },
 
-  /** Puts the shipped asset stamped with another `user_version` in place of main.db. */
-  async writeMainDb(userVersion: number): Promise<void> {
+  /**
+   * Puts the shipped asset stamped with another `user_version` in place of main.db, less its last
+   * `cutBytes` bytes (a copy that was cut short).
+   */
+  async writeMainDb(userVersion: number, cutBytes = 0): Promise<void> {
     const response = await fetch(new URL('db/main.db', document.baseURI));
     const bytes = new Uint8Array(await response.arrayBuffer());
     new DataView(bytes.buffer).setUint32(60, userVersion);
-    await files.writeFile('/main.db', bytes);
+    await files.writeFile('/main.db', bytes.slice(0, bytes.byteLength - cutBytes));
   },
 };
 

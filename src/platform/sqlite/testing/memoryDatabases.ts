@@ -5,6 +5,7 @@ import {
   PersonalDatabase,
   _openConnection as openPersonal,
 } from '../../../dal_personal/personal_database.ts';
+import type { SqliteFiles } from '../../../dal/SqliteFiles.ts';
 import { MemoryDocumentsDirectory } from '../MemoryDocumentsDirectory.ts';
 import { SqliteExecutorCore } from '../SqliteExecutorCore.ts';
 
@@ -45,6 +46,8 @@ export async function memoryDatabases(
   options: {
     asset?: Uint8Array | (() => Promise<Uint8Array>);
     dir?: MemoryDocumentsDirectory;
+    /** Wraps the executor as the main database's install reaches it. */
+    files?: (core: SqliteExecutorCore) => SqliteFiles;
   } = {},
 ): Promise<MemoryDatabases> {
   const sqlite3 = await nodeSqlite3();
@@ -55,7 +58,7 @@ export async function memoryDatabases(
   const asset = options.asset ?? (await fixtureAsset());
   const db = new AppDatabase(
     openMain({
-      files: core,
+      files: options.files?.(core) ?? core,
       loadAsset: async () => {
         loads++;
         return typeof asset === 'function' ? asset() : asset;
