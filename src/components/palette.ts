@@ -13,23 +13,20 @@ export const palette = {
   black63: 'rgba(0,0,0,0.627)',
   /** The tint of the note editor's text area. */
   black12: 'rgba(0,0,0,0.122)',
-  /** Back-to-top buttons: white and light blue at alpha 128. */
+  /** White at alpha 128: back-to-top buttons, the border of the sign-in panel. */
   white50: 'rgba(255,255,255,0.502)',
+  /** Light blue at alpha 128: back-to-top buttons by night. */
   lightBlueHalf: 'rgba(3,169,244,0.502)',
   /** Dialog panels, by day and by night. */
   dialogDay: 'rgba(255,255,255,0.863)',
   dialogNight: 'rgba(0,0,0,0.863)',
   blueGrey12: 'rgba(96,125,139,0.196)',
-  /** Alpha 128 by night: the map viewer's toolbar (white50 by day). */
+  /** Black at alpha 128: the map viewer's toolbar by night, the layer over a busy account screen. */
   black50: 'rgba(0,0,0,0.502)',
   /** Alpha 220: the map viewer's label box (light blue 100 by day, blue by night). */
   mapLabelDay: 'rgba(179,229,252,0.863)',
   mapLabelNight: 'rgba(33,150,243,0.863)',
   grey50: 'rgba(158,158,158,0.502)',
-  /** Black at alpha 128: the layer over a busy account screen. */
-  black50: 'rgba(0,0,0,0.502)',
-  /** White at alpha 128: the border of the sign-in panel. */
-  white50: 'rgba(255,255,255,0.502)',
   /** Light blue 900 at alpha 50: the panel of the account screens. */
   lightBlue900Panel: 'rgba(1,87,155,0.196)',
 
