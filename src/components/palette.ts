@@ -8,6 +8,10 @@ export const palette = {
   /** White at 70 % (the night look's icon and text colour). */
   white70: 'rgba(255,255,255,0.702)',
   white54: 'rgba(255,255,255,0.541)',
+  /** White at alpha 175: the image strip's caption box by day. */
+  white69: 'rgba(255,255,255,0.686)',
+  /** Black at alpha 175: the image strip's caption box by night. */
+  black69: 'rgba(0,0,0,0.686)',
   black54: 'rgba(0,0,0,0.541)',
   /** The barrier behind a busy overlay. */
   black63: 'rgba(0,0,0,0.627)',
@@ -32,8 +36,8 @@ export const palette = {
 
   red: '#F44336',
   red600: '#E53935',
-  red800: '#C62828',
   red700: '#D32F2F',
+  red800: '#C62828',
   red900: '#B71C1C',
   redAccent: '#FF5252',
   pink700: '#C2185B',
@@ -48,6 +52,14 @@ export const palette = {
   blue700: '#1976D2',
   blue900: '#0D47A1',
   lightBlue: '#03A9F4',
+  lightBlue100: '#B3E5FC',
+  lightBlue200: '#81D4FA',
+  /** Light blue 200 at alpha 200: the chosen section of the book chooser by day. */
+  lightBlue200a200: 'rgba(129,212,250,0.784)',
+  /** Light blue 400 at alpha 170: the book buttons of the book chooser by day. */
+  lightBlue400a170: 'rgba(41,182,246,0.667)',
+  /** Light blue at alpha 100: the chapter keypad's keys by day. */
+  lightBlue39: 'rgba(3,169,244,0.392)',
   lightBlue600: '#039BE5',
   lightBlue700: '#0288D1',
   lightBlue900: '#01579B',
