@@ -4,7 +4,9 @@ import { TtsPlayerState } from '../../components/tts/TtsPlayerState';
 import { TtsPlayerViewState, type TtsPlayerProps } from '../../components/tts/TtsPlayerViewState';
 import {
   CanonicalReadAloud,
+  INITIAL_READ_ALOUD_FIELDS,
   NEXT_CHAPTER_PAUSE_MS,
+  type ReadAloudFields,
   type ReadAloudReader,
   type ReadAloudVerse,
 } from './CanonicalReadAloud';
@@ -33,6 +35,9 @@ class FakeReader implements ReadAloudReader {
   chapter: ReadAloudVerse[] = JUAN_3;
   hold = false;
   fail = false;
+  tts: ReadAloudFields = INITIAL_READ_ALOUD_FIELDS;
+  /** Told after each change of the read-aloud fields, as the reader's view is. */
+  onTtsChange: () => void = () => undefined;
   private release: (() => void) | null = null;
   private current: Promise<{ items: readonly ReadAloudVerse[] }> = Promise.resolve({ items: JUAN_3 });
 
@@ -60,6 +65,15 @@ class FakeReader implements ReadAloudReader {
     this.load(true);
   }
 
+  ttsFields() {
+    return this.tts;
+  }
+
+  setTtsFields(change: Partial<ReadAloudFields>): void {
+    this.tts = { ...this.tts, ...change };
+    this.onTtsChange();
+  }
+
   /** Completes a held load. */
   finishLoad(): void {
     this.release?.();
@@ -84,7 +98,7 @@ function readAloudOn(position = { bookIndex: 43, chapterIndex: 3 }) {
   reader.position = position;
   const readAloud = new CanonicalReadAloud(reader);
   readAloud.toggleTtsBar();
-  return { reader, readAloud, texts: () => readAloud.snapshot.ttsBlocks.map((b) => b.text) };
+  return { reader, readAloud, texts: () => reader.tts.ttsBlocks.map((b) => b.text) };
 }
 
 /** Lets every settled promise run its continuations. */
@@ -125,14 +139,14 @@ describe('play and stop', () => {
     readAloud.onStateChanged(PLAYING_IN_PROGRESS);
     await settle();
     expect(reader.loads).toEqual(['43:3 disabled']);
-    expect(readAloud.snapshot.ttsState).toBe(PLAYING_IN_PROGRESS);
+    expect(reader.tts.ttsState).toBe(PLAYING_IN_PROGRESS);
     expect(texts()[0]).toBe('Juan Capítulo 3.\r\n');
     readAloud.onStateChanged(STOPPED);
     // The engine's cancel that follows the stop changes nothing.
     readAloud.onStateChanged(STOPPED);
     await settle();
     expect(reader.loads).toEqual(['43:3 disabled', '43:3 enabled']);
-    expect(readAloud.snapshot.ttsState).toBe(STOPPED);
+    expect(reader.tts.ttsState).toBe(STOPPED);
     expect(reader.position).toEqual({ bookIndex: 43, chapterIndex: 3 });
   });
 
@@ -142,7 +156,7 @@ describe('play and stop', () => {
     reader.fail = true;
     readAloud.onStateChanged(PLAYING_IN_PROGRESS);
     await settle();
-    expect(readAloud.snapshot).toMatchObject({ ttsState: STOPPED, ttsBlocks: [] });
+    expect(reader.tts).toMatchObject({ ttsState: STOPPED, ttsBlocks: [] });
     expect(console.error).toHaveBeenCalledWith('Read-aloud failed', expect.any(Error));
   });
 });
@@ -174,14 +188,14 @@ describe('moving on after the last block', () => {
     reader.hold = true;
     readAloud.onStateChanged(COMPLETED);
     expect(reader.position).toEqual(to);
-    expect(readAloud.snapshot.ttsState).toBe(STOPPED);
+    expect(reader.tts.ttsState).toBe(STOPPED);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(readAloud.snapshot.ttsState).toBe(STOPPED);
+    expect(reader.tts.ttsState).toBe(STOPPED);
     reader.finishLoad();
     await vi.advanceTimersByTimeAsync(NEXT_CHAPTER_PAUSE_MS - 1);
-    expect(readAloud.snapshot.ttsState).toBe(STOPPED);
+    expect(reader.tts.ttsState).toBe(STOPPED);
     await vi.advanceTimersByTimeAsync(1);
-    expect(readAloud.snapshot.ttsState).toBe(PLAYING_IN_PROGRESS);
+    expect(reader.tts.ttsState).toBe(PLAYING_IN_PROGRESS);
     expect(texts()[0]).toBe(heading);
     expect(reader.loads).toEqual([
       `${from.bookIndex}:${from.chapterIndex} disabled`,
@@ -207,7 +221,7 @@ describe('a start that is overtaken', () => {
     reader.hold = false;
     reader.finishLoad();
     await settle();
-    expect(readAloud.snapshot).toEqual({ showTtsBar: false, ttsState: STOPPED, ttsBlocks: [] });
+    expect(reader.tts).toEqual({ showTtsBar: false, ttsState: STOPPED, ttsBlocks: [] });
     expect(reader.loads).toEqual(['43:3 disabled', '43:3 enabled']);
   });
 
@@ -235,7 +249,7 @@ describe('a start that is overtaken', () => {
     await vi.advanceTimersByTimeAsync(NEXT_CHAPTER_PAUSE_MS / 2);
     overtake(readAloud);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(readAloud.snapshot.ttsState).toBe(STOPPED);
+    expect(reader.tts.ttsState).toBe(STOPPED);
     expect(reader.loads).toEqual(['43:3 disabled', '43:4 disabled', ...extraLoads]);
   });
 
@@ -246,7 +260,7 @@ describe('a start that is overtaken', () => {
     readAloud.stopReading();
     readAloud.onStateChanged(STOPPED);
     await settle();
-    expect(readAloud.snapshot.ttsState).toBe(STOPPED);
+    expect(reader.tts.ttsState).toBe(STOPPED);
     expect(reader.loads).toEqual(['43:3 disabled']);
   });
 });
@@ -257,14 +271,14 @@ describe('with the bar and its engine', () => {
     const { reader, readAloud } = readAloudOn();
     const engine = new FakeTtsEngine();
     const props = (): TtsPlayerProps => ({
-      blocks: readAloud.snapshot.ttsBlocks,
+      blocks: reader.tts.ttsBlocks,
       volume: 1,
-      state: readAloud.snapshot.ttsState,
+      state: reader.tts.ttsState,
       onStateChanged: readAloud.onStateChanged,
       onClose: readAloud.onClose,
     });
     const bar = TtsPlayerViewState.create(props(), () => engine);
-    readAloud.subscribe(() => bar.didUpdateWidget(props()));
+    reader.onTtsChange = () => bar.didUpdateWidget(props());
 
     bar.handleOnPlayStopClick();
     await settle();

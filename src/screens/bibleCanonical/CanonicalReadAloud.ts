@@ -1,5 +1,6 @@
 // The reader's side of read-aloud: the texts of the chapter, and the answers to what the bar
-// reports. Reading goes on by itself chapter after chapter, book after book.
+// reports. Reading goes on by itself chapter after chapter, book after book. The read-aloud fields
+// live in the reader's own state (the bar and the menu are drawn from it); this class decides them.
 //
 // Every start of reading takes a token. Stop, close and a chapter change made elsewhere take a new
 // one, so a start that is still preparing (or waiting for the next chapter) finds its token stale
@@ -7,7 +8,6 @@
 import type { BibleBookData } from '../../dal_main/tables/BibleBook';
 import type { BibleScriptureData } from '../../dal_main/tables/BibleScripture';
 import { clock } from '../../platform/clock';
-import { ScreenState } from '../../platform/ScreenState';
 import { TtsPlayerBlock } from '../../components/tts/TtsPlayerBlock';
 import { TtsPlayerState } from '../../components/tts/TtsPlayerState';
 
@@ -28,28 +28,44 @@ export interface ReadAloudReader {
   setDisableVerses(disabled: boolean): void;
   /** Moves to another chapter and starts loading it with every card disabled. */
   openChapter(bookIndex: number, chapterIndex: number): void;
+  /** The read-aloud fields as the reader holds them. */
+  ttsFields(): ReadAloudFields;
+  /** Changes them in one state change of the reader. */
+  setTtsFields(change: Partial<ReadAloudFields>): void;
 }
 
-export interface ReadAloudSnapshot {
+export interface ReadAloudFields {
   readonly ttsBlocks: readonly TtsPlayerBlock[];
   readonly ttsState: TtsPlayerState;
   readonly showTtsBar: boolean;
 }
+
+export const INITIAL_READ_ALOUD_FIELDS: ReadAloudFields = {
+  ttsBlocks: [],
+  ttsState: TtsPlayerState.STOPPED,
+  showTtsBar: false,
+};
 
 /** The pause between a chapter's load and reading it. */
 export const NEXT_CHAPTER_PAUSE_MS = 200;
 const LAST_BOOK = 66;
 const TAG = /(<([^>]+)>)/gi;
 
-export class CanonicalReadAloud extends ScreenState<ReadAloudSnapshot> {
+export class CanonicalReadAloud {
   private token = 0;
   /** The token of a start still preparing its texts, or of a pending move to the next chapter. */
   private pending: number | null = null;
   /** Whether reading left the cards disabled, so that giving up must enable them again. */
   private cardsDisabled = false;
 
-  constructor(private readonly reader: ReadAloudReader) {
-    super({ ttsBlocks: [], ttsState: TtsPlayerState.STOPPED, showTtsBar: false });
+  constructor(private readonly reader: ReadAloudReader) {}
+
+  private get fields(): ReadAloudFields {
+    return this.reader.ttsFields();
+  }
+
+  private set(change: Partial<ReadAloudFields>): void {
+    this.reader.setTtsFields(change);
   }
 
   /** A start is preparing its texts or waiting for the next chapter. */
@@ -59,23 +75,24 @@ export class CanonicalReadAloud extends ScreenState<ReadAloudSnapshot> {
 
   /** Whether the reader's navigation and menu entries must wait: reading, or about to read. */
   get reading(): boolean {
-    return this.snapshot.ttsState !== TtsPlayerState.STOPPED;
+    return this.fields.ttsState !== TtsPlayerState.STOPPED;
   }
 
   /** The bar's `onStateChanged`. */
-  onStateChanged = (state: TtsPlayerState): void =>
-    this.run('Read-aloud failed', () => this.handleStateChanged(state));
+  onStateChanged = (state: TtsPlayerState): void => {
+    this.handleStateChanged(state).catch((error: unknown) => console.error('Read-aloud failed', error));
+  };
 
   /** The bar's `onClose`: only reachable while stopped. */
   onClose = (): void => {
     this.giveUp();
-    this.setState({ showTtsBar: false, ttsState: TtsPlayerState.STOPPED, ttsBlocks: [] });
+    this.set({ showTtsBar: false, ttsState: TtsPlayerState.STOPPED, ttsBlocks: [] });
   };
 
   /** The menu entry that shows or hides the bar. */
   toggleTtsBar = (): void => {
-    if (this.snapshot.showTtsBar) this.onClose();
-    else this.setState({ showTtsBar: true });
+    if (this.fields.showTtsBar) this.onClose();
+    else this.set({ showTtsBar: true });
   };
 
   /**
@@ -85,7 +102,7 @@ export class CanonicalReadAloud extends ScreenState<ReadAloudSnapshot> {
   stopReading(): void {
     this.token += 1;
     this.cardsDisabled = false;
-    if (this.reading) this.setState({ ttsState: TtsPlayerState.STOPPED });
+    if (this.reading) this.set({ ttsState: TtsPlayerState.STOPPED });
   }
 
   async handleStateChanged(state: TtsPlayerState): Promise<void> {
@@ -100,10 +117,10 @@ export class CanonicalReadAloud extends ScreenState<ReadAloudSnapshot> {
         this.token += 1;
         this.cardsDisabled = false;
         this.reader.setDisableVerses(false);
-        this.setState({ ttsState: TtsPlayerState.STOPPED });
+        this.set({ ttsState: TtsPlayerState.STOPPED });
         return;
       case TtsPlayerState.COMPLETED:
-        if (this.snapshot.ttsState !== TtsPlayerState.PLAYING_IN_PROGRESS) return;
+        if (this.fields.ttsState !== TtsPlayerState.PLAYING_IN_PROGRESS) return;
         return this.readNextChapter();
     }
   }
@@ -132,7 +149,7 @@ export class CanonicalReadAloud extends ScreenState<ReadAloudSnapshot> {
     // After the last chapter of the Bible the same chapter is read again.
     return this.startReading(async () => {
       this.reader.openChapter(next.bookIndex, next.chapterIndex);
-      this.setState({ ttsState: TtsPlayerState.STOPPED });
+      this.set({ ttsState: TtsPlayerState.STOPPED });
       await this.reader.verses();
       await clock.delay(NEXT_CHAPTER_PAUSE_MS);
     });
@@ -148,7 +165,7 @@ export class CanonicalReadAloud extends ScreenState<ReadAloudSnapshot> {
       if (token !== this.token) return;
       const blocks = await this.prepareTextToSpeak();
       if (token !== this.token) return;
-      this.setState({ ttsBlocks: blocks, ttsState: TtsPlayerState.PLAYING_IN_PROGRESS });
+      this.set({ ttsBlocks: blocks, ttsState: TtsPlayerState.PLAYING_IN_PROGRESS });
     } finally {
       if (this.pending === token) this.pending = null;
     }
