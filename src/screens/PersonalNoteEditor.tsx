@@ -1,17 +1,15 @@
 // The note editor: the verse's heading, the note's text and the "Volver" and "Guardar" buttons.
 // What it does is in PersonalNoteEditorState; this view only draws the snapshot.
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import SaveIcon from '@mui/icons-material/Save';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import { useRef } from 'react';
+import { AppBarBackButton } from '../components/AppBarBackButton';
 import { useAppModel } from '../components/AppStateModelContext';
 import { palette } from '../components/palette';
 import { useLook } from '../components/useLook';
@@ -64,11 +62,7 @@ export function PersonalNoteEditor(props: PersonalNoteEditorProps) {
     <Paper square elevation={0} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" sx={{ bgcolor: palette.grey, color: palette.black }}>
         <Toolbar>
-          <Tooltip disableInteractive title="Volver">
-            <IconButton edge="start" color="inherit" aria-label="Volver" onClick={close}>
-              <ArrowBackIcon />
-            </IconButton>
-          </Tooltip>
+          <AppBarBackButton />
           <Box component="h1" sx={{ flex: 1, ml: 1, my: 0, fontSize: s * 1.1, fontWeight: 500 }}>
             Editor de notas
           </Box>
