@@ -39,8 +39,14 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,wasm,png,jpg,svg,ico,webmanifest,db}'],
-        // The data-store test page is built beside the app but is no part of it.
-        globIgnores: ['**/node_modules/**', 'dbharness.html', 'assets/dbharness-*.js'],
+        // The test pages are built beside the app but are no part of it.
+        globIgnores: [
+          '**/node_modules/**',
+          'dbharness.html',
+          'assets/dbharness-*.js',
+          'readerharness.html',
+          'assets/readerharness-*.js',
+        ],
         // The shipped database is far larger than Workbox's default limit.
         maximumFileSizeToCacheInBytes: 512 * 1024 * 1024,
         navigateFallback: 'index.html',
@@ -56,7 +62,8 @@ export default defineConfig({
   build: {
     rollupOptions: {
       // dbharness.html: the data store's end-to-end test page, never linked from the application.
-      input: { main: 'index.html', dbharness: 'dbharness.html' },
+      // readerharness.html: the reader's side screens under a stand-in verse card, for the same tests.
+      input: { main: 'index.html', dbharness: 'dbharness.html', readerharness: 'readerharness.html' },
     },
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

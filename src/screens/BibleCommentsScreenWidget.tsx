@@ -151,6 +151,8 @@ export function BibleCommentsScreenWidget(props: BibleCommentsScreenWidgetProps)
           overflowY: 'auto',
           p: '5px',
           pb: 'calc(5px + env(safe-area-inset-bottom))',
+          // Year links keep the browser's own link style; this gives it its night colours by night.
+          colorScheme: look.pick('light', 'dark'),
         }}
       >
         {snap.noSources && (
