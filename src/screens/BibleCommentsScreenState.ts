@@ -134,6 +134,6 @@ export class BibleCommentsScreenState extends ScreenState<BibleCommentsSnapshot>
   /** A tapped link: cross-references first, then years; any other link does nothing. */
   onLinkClick = (href: string): void => {
     if (tryHandleXRefClick(this.deps.linkContext, href)) return;
-    tryHandleChronosRefClick(this.deps.linkContext, href);
+    tryHandleChronosRefClick(this.deps.linkContext.navigator, href);
   };
 }

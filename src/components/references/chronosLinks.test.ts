@@ -72,7 +72,7 @@ describe('tryHandleChronosRefClick', () => {
     ['chronos://12_XYZ', 12],
   ])('opens the chronology for %j at year %d', (url, year) => {
     const context = linkContext();
-    expect(tryHandleChronosRefClick(context, url)).toBe(true);
+    expect(tryHandleChronosRefClick(context.navigator, url)).toBe(true);
     expect(context.pushed).toEqual([{ name: '/bible_chronos', args: new BibleChronosArguments({ year }) }]);
     expect(Object.is((context.pushed[0]?.args as BibleChronosArguments).year, -0)).toBe(false);
   });
@@ -89,7 +89,7 @@ describe('tryHandleChronosRefClick', () => {
   ])('takes %j and opens nothing', (url) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const context = linkContext();
-    expect(tryHandleChronosRefClick(context, url)).toBe(true);
+    expect(tryHandleChronosRefClick(context.navigator, url)).toBe(true);
     expect(context.pushed).toEqual([]);
     warn.mockRestore();
   });
@@ -98,14 +98,14 @@ describe('tryHandleChronosRefClick', () => {
     'leaves %j to the other handlers',
     (url) => {
       const context = linkContext();
-      expect(tryHandleChronosRefClick(context, url)).toBe(false);
+      expect(tryHandleChronosRefClick(context.navigator, url)).toBe(false);
       expect(context.pushed).toEqual([]);
     },
   );
 
   it('logs a refused route instead of leaving the rejection unhandled', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(tryHandleChronosRefClick(linkContext(true), 'chronos://1_DC')).toBe(true);
+    expect(tryHandleChronosRefClick(linkContext(true).navigator, 'chronos://1_DC')).toBe(true);
     await Promise.resolve();
     await Promise.resolve();
     expect(error).toHaveBeenCalledWith('year link', expect.any(Error));

@@ -48,11 +48,11 @@ export function parseChronosUrl(url: string): number | null | undefined {
 }
 
 /**
- * The tap handler of year links. False when `url` is not one (the caller tries its other handlers);
+ * The tap handler of year links, given the page stack. False when `url` is not one (the caller tries its other handlers);
  * true when it is, after opening "/bible_chronos" at its year when it names one. The opened screen
  * is not waited for.
  */
-export function tryHandleChronosRefClick(context: Pick<LinkContext, 'navigator'>, url: string): boolean {
+export function tryHandleChronosRefClick(navigator: LinkContext['navigator'], url: string): boolean {
   const year = parseChronosUrl(url);
   if (year === null) return false;
   if (year === undefined) {
@@ -60,6 +60,6 @@ export function tryHandleChronosRefClick(context: Pick<LinkContext, 'navigator'>
     return true;
   }
   const args = new BibleChronosArguments({ year });
-  pushUnawaited('year link', () => context.navigator.push('/bible_chronos', args));
+  pushUnawaited('year link', () => navigator.push('/bible_chronos', args));
   return true;
 }
