@@ -2,21 +2,17 @@
 // What it does is in BibleCommentsScreenState; this view only draws the snapshot.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import { useMemo, useRef } from 'react';
 import { animateScrollTop } from '../components/animateScrollTop';
-import { AppBarBackButton } from '../components/AppBarBackButton';
 import { useAppModel } from '../components/AppStateModelContext';
 import type { FragmentStyles } from '../components/html/fragmentStyles';
 import { HtmlFragmentView } from '../components/html/HtmlFragmentView';
+import { GoTopButton } from '../components/GoTopButton';
 import { palette } from '../components/palette';
+import { ScreenAppBar } from '../components/ScreenAppBar';
 import { useLook } from '../components/useLook';
 import { useTolvekNavigator } from '../components/useTolvekNavigator';
 import { useScreenState } from '../platform/useScreenState';
@@ -100,14 +96,7 @@ export function BibleCommentsScreenWidget(props: BibleCommentsScreenWidgetProps)
       elevation={0}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}
     >
-      <AppBar position="static" sx={{ bgcolor: palette.amber900, color: palette.white }}>
-        <Toolbar>
-          <AppBarBackButton />
-          <Box component="h1" sx={{ flex: 1, ml: 1, my: 0, fontSize: 20, fontWeight: 500 }}>
-            Comentario bíblico
-          </Box>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title="Comentario bíblico" color={palette.amber900} />
       <Box
         role="toolbar"
         aria-label="Fuentes del comentario"
@@ -165,25 +154,7 @@ export function BibleCommentsScreenWidget(props: BibleCommentsScreenWidgetProps)
         )}
       </Box>
       {snap.showScrollTopButton && (
-        <Tooltip disableInteractive title="Ir al principio del comentario">
-          <Fab
-            aria-label="Ir al principio del comentario"
-            onClick={onScrollTopClick}
-            sx={{
-              position: 'absolute',
-              right: 16,
-              bottom: 'calc(16px + env(safe-area-inset-bottom))',
-              width: 56,
-              height: 56,
-              boxShadow: 'none',
-              bgcolor: look.pick(palette.white50, palette.lightBlueHalf),
-              color: look.pick(palette.black, palette.white),
-              '&:hover': { bgcolor: look.pick(palette.white50, palette.lightBlueHalf) },
-            }}
-          >
-            <ArrowUpwardIcon />
-          </Fab>
-        </Tooltip>
+        <GoTopButton tooltip="Ir al principio del comentario" onClick={onScrollTopClick} />
       )}
     </Paper>
   );
