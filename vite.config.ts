@@ -40,13 +40,15 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,wasm,png,jpg,svg,ico,webmanifest,db}'],
-        // The test pages (data store, verse cards) are built beside the app but are no part of it.
+        // The test pages are built beside the app but are no part of it.
         globIgnores: [
           '**/node_modules/**',
           'dbharness.html',
           'assets/dbharness-*.js',
           'versecards.html',
           'assets/versecards-*.js',
+          'readerharness.html',
+          'assets/readerharness-*.js',
         ],
         // The shipped database is far larger than Workbox's default limit.
         maximumFileSizeToCacheInBytes: 512 * 1024 * 1024,
@@ -64,9 +66,15 @@ export default defineConfig({
   },
   build: {
     rollupOptions: {
-      // dbharness.html and versecards.html: the end-to-end test pages of the data store and of the
-      // verse card, never linked from the application.
-      input: { main: 'index.html', dbharness: 'dbharness.html', versecards: 'versecards.html' },
+      // The end-to-end test pages, never linked from the application: the data store's
+      // (dbharness.html), the verse card's (versecards.html) and the reader's side screens under a
+      // stand-in verse card (readerharness.html).
+      input: {
+        main: 'index.html',
+        dbharness: 'dbharness.html',
+        versecards: 'versecards.html',
+        readerharness: 'readerharness.html',
+      },
     },
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

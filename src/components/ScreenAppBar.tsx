@@ -18,10 +18,16 @@ export function ScreenAppBar({
   menuCodes,
   modulesEnabled = true,
   ownEntries,
+  textColor = palette.white,
+  titleFontSize,
 }: {
   title: string;
-  /** The bar's background; its text and icons are white. */
+  /** The bar's background. */
   color: string;
+  /** Its text and icons; white unless given. */
+  textColor?: string;
+  /** The title's size; the toolkit's heading size unless given. */
+  titleFontSize?: number;
   /** Buttons before the options menu. */
   actions?: ReactNode;
   /** The module entries of the options menu; no menu without them. */
@@ -32,14 +38,14 @@ export function ScreenAppBar({
 }) {
   const route = useRoute();
   return (
-    <AppBar position="static" sx={{ bgcolor: color, color: palette.white }}>
+    <AppBar position="static" sx={{ bgcolor: color, color: textColor }}>
       <Toolbar>
         <Tooltip disableInteractive title="Volver">
           <IconButton edge="start" color="inherit" aria-label="Volver" onClick={() => route.close()}>
             <ArrowBackIcon />
           </IconButton>
         </Tooltip>
-        <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, ml: 1 }}>
+        <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, ml: 1, fontSize: titleFontSize }}>
           {title}
         </Typography>
         {actions}
