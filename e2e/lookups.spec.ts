@@ -84,4 +84,28 @@ test('wheel zoom on a map stays between half and five times its size', async ({ 
   await expect.poll(async () => (await ui.mapImage.boundingBox())!.width / natural).toBeCloseTo(1, 2);
   const offset = await ui.markerOffset(42.6, 60.1);
   expect(Math.abs(offset.dx)).toBeLessThan(1);
+
+  // A drag far past the edges leaves no margin beside a map larger than the view and keeps a
+  // smaller one wholly inside it.
+  const drags: readonly (readonly [number, number])[] = [
+    [3000, 3000],
+    [-3000, -3000],
+  ];
+  for (const [dx, dy] of drags) {
+    await page.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(view.x + view.width / 2 + dx, view.y + view.height / 2 + dy, { steps: 10 });
+    await page.mouse.up();
+    const img = (await ui.mapImage.boundingBox())!;
+    for (const [start, size, viewStart, viewSize] of [
+      [img.x, img.width, view.x, view.width],
+      [img.y, img.height, view.y, view.height],
+    ] as const) {
+      const [low, high] = size >= viewSize ? [start, viewStart + viewSize] : [viewStart, start + size];
+      const [innerLow, innerHigh] =
+        size >= viewSize ? [viewStart, start + size] : [start, viewStart + viewSize];
+      expect(low).toBeLessThanOrEqual(innerLow + 0.5);
+      expect(high).toBeLessThanOrEqual(innerHigh + 0.5);
+    }
+  }
 });

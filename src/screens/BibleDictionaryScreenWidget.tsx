@@ -26,6 +26,7 @@ import {
 } from './BibleDictionaryScreenState';
 import { DictionaryImageCarousel } from './dictionary/DictionaryImageCarousel';
 import { LookupScreenFrame } from './lookup/LookupScreenFrame';
+import { lookupStyles } from './lookup/lookupStyles';
 
 export interface BibleDictionaryScreenWidgetProps {
   readonly word: string | null;
@@ -34,21 +35,7 @@ export interface BibleDictionaryScreenWidgetProps {
 function dictionaryStyles(look: Look): FragmentStyles {
   const size = look.textSize;
   return {
-    'p,u,ol': {
-      textAlign: 'left',
-      lineHeight: 1.8,
-      fontStyle: 'italic',
-      fontSize: size,
-      padding: 0,
-      margin: 0,
-    },
-    "p[class='tolvek-notfound-message']": { color: palette.red600, fontSize: size },
-    "a[class='tolvek-xref-link']": {
-      backgroundColor: palette.deepOrange,
-      color: palette.white,
-      textDecoration: 'none',
-      fontSize: size,
-    },
+    ...lookupStyles(size, palette.red600),
     "a[class='tolvek-dict-link']": {
       color: look.pick(palette.green800, palette.green400),
       fontWeight: 700,

@@ -17,6 +17,7 @@ import {
   type BibleStrongsSnapshot,
 } from './BibleStrongsScreenState';
 import { LookupScreenFrame } from './lookup/LookupScreenFrame';
+import { lookupStyles } from './lookup/lookupStyles';
 import { currentScreenMetrics } from '../components/currentScreenMetrics';
 
 export interface BibleStrongsScreenWidgetProps {
@@ -25,21 +26,7 @@ export interface BibleStrongsScreenWidgetProps {
 
 function strongStyles(textSize: number): FragmentStyles {
   return {
-    'p,u,ol': {
-      textAlign: 'left',
-      lineHeight: 1.8,
-      fontStyle: 'italic',
-      fontSize: textSize,
-      padding: 0,
-      margin: 0,
-    },
-    "p[class='tolvek-notfound-message']": { color: palette.orange800, fontSize: textSize },
-    "a[class='tolvek-xref-link']": {
-      backgroundColor: palette.deepOrange,
-      color: palette.white,
-      textDecoration: 'none',
-      fontSize: textSize,
-    },
+    ...lookupStyles(textSize, palette.orange800),
     "a[class='tolvek-strong-link']": {
       backgroundColor: palette.brown,
       color: palette.white,

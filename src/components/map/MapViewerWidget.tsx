@@ -74,8 +74,10 @@ function MapMarker({ item, snapshot }: { item: PlacedMapViewerItem; snapshot: Ma
       sx={{ position: 'absolute', width: MARKER_SIZE, height: MARKER_SIZE, pointerEvents: 'none' }}
       style={{ left: at.x, top: at.y }}
     >
+      {/* The glyph's own box leaves 2 units free under the tip; this box ends at the tip. */}
       <LocationOnIcon
         aria-hidden
+        viewBox="2 2 20 20"
         sx={{
           fontSize: MARKER_SIZE,
           color: palette.red,
