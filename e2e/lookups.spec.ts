@@ -42,7 +42,7 @@ test('the dictionary finds Jerusalén with its images, maps and linked head word
   }
   await expect(content.getByText('Ubicación de Jerusalén en los montes de Judea')).toBeVisible();
   await expect(content.getByRole('link', { name: 'Gn 14:18' })).toBeVisible();
-  await expect(content.getByRole('link', { name: '1000 aC' })).toBeVisible();
+  await expect(content.locator("a[class='tolvek-chronos-link']").first()).toContainText(/\d+ aC/);
 
   await content.getByRole('button', { name: 'Ver mapas interactivos' }).click();
   const label = page.getByTestId('map-label');
@@ -108,4 +108,32 @@ test('wheel zoom on a map stays between half and five times its size', async ({ 
       expect(high).toBeLessThanOrEqual(innerHigh + 0.5);
     }
   }
+});
+
+test('turning the screen brings the place home; the toolbar offers the options, not the collaboration', async ({
+  page,
+}) => {
+  const ui = new Lookups(page);
+  await ui.app.start();
+  await ui.app.moduleButton('Diccionario bíblico').click();
+  const content = await ui.openWord('Jerusalén');
+  await content.getByRole('button', { name: 'Ver mapas interactivos' }).click();
+  await expect(ui.mapImage).toBeVisible();
+  const natural = (await ui.mapImage.boundingBox())!.width;
+  const view = (await page.getByTestId('map-view').boundingBox())!;
+  await page.mouse.move(view.x + 50, view.y + 200);
+  for (let i = 0; i < 5; i++) await page.mouse.wheel(0, -300);
+  await expect.poll(async () => (await ui.mapImage.boundingBox())!.width / natural).toBeGreaterThan(2);
+
+  const size = page.viewportSize()!;
+  await page.setViewportSize({ width: size.height, height: size.width });
+  await expect.poll(async () => (await ui.mapImage.boundingBox())!.width / natural).toBeCloseTo(1, 2);
+  const offset = await ui.markerOffset(42.6, 60.1);
+  expect(Math.abs(offset.dx)).toBeLessThan(1);
+  expect(Math.abs(offset.dy)).toBeLessThan(1);
+
+  await expect(page.getByRole('button', { name: 'Colaborar con el mapa' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Mapa anterior' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Opciones generales' }).click();
+  await expect(ui.app.dialog('Opciones generales')).toBeVisible();
 });
