@@ -16,7 +16,8 @@ export default defineConfig({
     // Installable and offline: the service worker precaches the application and the shipped
     // database, so a second start needs no network. Only GETs are precached; no POST is cached.
     VitePWA({
-      registerType: 'autoUpdate',
+      // Registered by src/platform/registerServiceWorker.ts; an update never reloads the page.
+      registerType: 'prompt',
       injectRegister: false,
       includeAssets: ['icons/*.png', 'images/*.png'],
       manifest: {
@@ -44,8 +45,10 @@ export default defineConfig({
         // The shipped database is far larger than Workbox's default limit.
         maximumFileSizeToCacheInBytes: 512 * 1024 * 1024,
         navigateFallback: 'index.html',
+        // The first installation takes over the open page so that it works offline at once; a
+        // later version waits for the next start instead of replacing the running one.
         clientsClaim: true,
-        skipWaiting: true,
+        skipWaiting: false,
         cleanupOutdatedCaches: true,
       },
     }),

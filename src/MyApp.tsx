@@ -54,7 +54,12 @@ export function MyApp({
     return (
       <ThemeProvider theme={pendingTheme}>
         <CssBaseline />
-        <SplashApp onInitialized={doNothing} failed={init.state === 'error'} onRetry={reload} />
+        <SplashApp
+          onInitialized={doNothing}
+          failed={init.state === 'error'}
+          failure={init.state === 'error' ? init.error : undefined}
+          onRetry={reload}
+        />
       </ThemeProvider>
     );
   }

@@ -51,10 +51,10 @@ export class TolvekApp {
   }
 
   /** Opens the application (or reloads it) and goes through the loading screen to the home screen. */
-  async start(options: { reload?: boolean } = {}): Promise<void> {
+  async start(options: { reload?: boolean; url?: string } = {}): Promise<void> {
     await this.page.clock.install();
     if (options.reload) await this.page.reload();
-    else await this.page.goto('./');
+    else await this.page.goto(options.url ?? './');
     await expect(this.loading).toBeVisible();
     await this.page.clock.fastForward(STARTUP_MS);
     await expect(this.home).toBeVisible({ timeout: 30_000 });

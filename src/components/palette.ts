@@ -8,36 +8,50 @@ export const palette = {
   /** White at 70 % (the night look's icon and text colour). */
   white70: 'rgba(255,255,255,0.702)',
   white54: 'rgba(255,255,255,0.541)',
+  /** White at alpha 175: the image strip's caption box by day. */
+  white69: 'rgba(255,255,255,0.686)',
+  /** Black at alpha 175: the image strip's caption box by night. */
+  black69: 'rgba(0,0,0,0.686)',
   black54: 'rgba(0,0,0,0.541)',
   /** The barrier behind a busy overlay. */
   black63: 'rgba(0,0,0,0.627)',
   /** The tint of the note editor's text area. */
   black12: 'rgba(0,0,0,0.122)',
-  /** Back-to-top buttons: white and light blue at alpha 128. */
+  /** White at alpha 128: back-to-top buttons, the border of the sign-in panel. */
   white50: 'rgba(255,255,255,0.502)',
+  /** Light blue at alpha 128: back-to-top buttons by night. */
   lightBlueHalf: 'rgba(3,169,244,0.502)',
   /** Dialog panels, by day and by night. */
   dialogDay: 'rgba(255,255,255,0.863)',
   dialogNight: 'rgba(0,0,0,0.863)',
   blueGrey12: 'rgba(96,125,139,0.196)',
+<<<<<<< HEAD
   /** Alpha 180: the captions over the dictionary's images, by day and by night. */
   captionDay: 'rgba(255,255,255,0.706)',
   captionNight: 'rgba(0,0,0,0.706)',
   /** Alpha 128 by night: the map viewer's toolbar (white50 by day). */
+=======
+  /** Black at alpha 128: the map viewer's toolbar by night, the layer over a busy account screen. */
+>>>>>>> main
   black50: 'rgba(0,0,0,0.502)',
   /** Alpha 220: the map viewer's label box (light blue 100 by day, blue by night). */
   mapLabelDay: 'rgba(179,229,252,0.863)',
   mapLabelNight: 'rgba(33,150,243,0.863)',
   grey50: 'rgba(158,158,158,0.502)',
+  /** Light blue 900 at alpha 50: the panel of the account screens. */
+  lightBlue900Panel: 'rgba(1,87,155,0.196)',
 
   red: '#F44336',
   red600: '#E53935',
-  red800: '#C62828',
   red700: '#D32F2F',
+  red800: '#C62828',
   red900: '#B71C1C',
+  redAccent: '#FF5252',
   pink700: '#C2185B',
   pink900: '#880E4F',
   purple: '#9C27B0',
+  purple100: '#E1BEE7',
+  purple900: '#4A148C',
   deepPurple: '#673AB7',
   indigo: '#3F51B5',
   blue: '#2196F3',
@@ -45,6 +59,14 @@ export const palette = {
   blue700: '#1976D2',
   blue900: '#0D47A1',
   lightBlue: '#03A9F4',
+  lightBlue100: '#B3E5FC',
+  lightBlue200: '#81D4FA',
+  /** Light blue 200 at alpha 200: the chosen section of the book chooser by day. */
+  lightBlue200a200: 'rgba(129,212,250,0.784)',
+  /** Light blue 400 at alpha 170: the book buttons of the book chooser by day. */
+  lightBlue400a170: 'rgba(41,182,246,0.667)',
+  /** Light blue at alpha 100: the chapter keypad's keys by day. */
+  lightBlue39: 'rgba(3,169,244,0.392)',
   lightBlue600: '#039BE5',
   lightBlue700: '#0288D1',
   lightBlue900: '#01579B',

@@ -5,6 +5,15 @@ import { useEffect } from 'react';
 import { AssetImage } from '../components/AssetImage';
 import { clock } from '../platform/clock';
 import { spinnerThickness } from '../components/spinnerThickness';
+import { startupFailureKind, type StartupFailureKind } from '../platform/sqlite/startupErrors';
+
+// Each says only what is known of the cause.
+const FAILURE_ADVICE: Record<StartupFailureKind, string> = {
+  inUse: 'Tolvek ya está abierto en otra pestaña. Ciérrala y pulsa Reintentar.',
+  download: 'No se pudo descargar la base de datos. Revisa la conexión e inténtalo de nuevo.',
+  storageFull: 'No queda espacio para la base de datos. Libera espacio e inténtalo de nuevo.',
+  other: 'Inténtalo de nuevo.',
+};
 
 /**
  * The loading screen: the logo, a spinner and "Cargando Tolvek...". When start-up has failed it
@@ -13,10 +22,13 @@ import { spinnerThickness } from '../components/spinnerThickness';
 export function SplashApp({
   onInitialized,
   failed = false,
+  failure,
   onRetry,
 }: {
   onInitialized: () => void;
   failed?: boolean;
+  /** Why the start failed, when known. */
+  failure?: unknown;
   onRetry?: () => void;
 }) {
   useEffect(() => clock.schedule(3, onInitialized), [onInitialized]);
@@ -42,7 +54,7 @@ export function SplashApp({
         {failed ? (
           <Box role="alert" sx={{ textAlign: 'center', m: '10px', maxWidth: 320 }}>
             <Box sx={{ fontSize: 20, fontWeight: 700 }}>No se pudo iniciar Tolvek.</Box>
-            <Box sx={{ fontSize: 16, mt: 1, mb: 2 }}>Revisa el espacio disponible e inténtalo de nuevo.</Box>
+            <Box sx={{ fontSize: 16, mt: 1, mb: 2 }}>{FAILURE_ADVICE[startupFailureKind(failure)]}</Box>
             <Button variant="contained" onClick={onRetry}>
               Reintentar
             </Button>

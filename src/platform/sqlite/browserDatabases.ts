@@ -1,5 +1,7 @@
 import * as Comlink from 'comlink';
 import type { SqliteFiles } from '../../dal/SqliteFiles.ts';
+import { failOnWorkerError } from './failOnWorkerError.ts';
+import { AssetDownloadError } from './startupErrors.ts';
 import { AppDatabase, _openConnection as openMainConnection } from '../../dal_main/database.ts';
 import {
   PersonalDatabase,
@@ -11,7 +13,7 @@ export function createSqliteWorker(): SqliteFiles {
   const worker = new Worker(new URL('./sqliteWorker.ts', import.meta.url), { type: 'module' });
   const remote = Comlink.wrap<SqliteFiles>(worker);
   // The asset's bytes are handed over, not copied: they are large and not needed afterwards.
-  return {
+  return failOnWorkerError<SqliteFiles>(worker, {
     documentsPath: () => remote.documentsPath(),
     fileExists: (path) => remote.fileExists(path),
     fileSizes: (path) => remote.fileSizes(path),
@@ -20,14 +22,20 @@ export function createSqliteWorker(): SqliteFiles {
     open: (path, mode) => remote.open(path, mode),
     select: (path, sql, params) => remote.select(path, sql, params),
     execute: (path, sql, params) => remote.execute(path, sql, params),
-  };
+  });
 }
 
 async function loadMainAsset(): Promise<Uint8Array> {
   const url = new URL('db/main.db', document.baseURI);
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`Loading ${url.href} failed: HTTP ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
+  try {
+    const response = await fetch(url);
+    if (!response.ok) throw new AssetDownloadError(`${url.href}: HTTP ${response.status}`);
+    return new Uint8Array(await response.arrayBuffer());
+  } catch (error) {
+    // fetch and the body's reading fail with a TypeError when the connection fails.
+    if (error instanceof TypeError) throw new AssetDownloadError(`${url.href}: ${error.message}`, error);
+    throw error;
+  }
 }
 
 /**

@@ -1,11 +1,14 @@
 import * as Comlink from 'comlink';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { holdDatabaseLock } from './holdDatabaseLock.ts';
 import { OpfsDocumentsDirectory } from './OpfsDocumentsDirectory.ts';
 import { SqliteExecutorCore } from './SqliteExecutorCore.ts';
 
 // The worker owns both database files. The engine and the pool are set up on the first call
 // and every call then waits for them, so a failed set-up fails each call instead of hanging.
+// The pool's files can be held by one tab only; the lock tells a second tab why it cannot start.
 const ready: Promise<SqliteExecutorCore> = (async () => {
+  await holdDatabaseLock();
   const sqlite3 = await sqlite3InitModule();
   const pool = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: 8 });
   return new SqliteExecutorCore(sqlite3, new OpfsDocumentsDirectory(pool));
