@@ -25,14 +25,10 @@ export const palette = {
   dialogDay: 'rgba(255,255,255,0.863)',
   dialogNight: 'rgba(0,0,0,0.863)',
   blueGrey12: 'rgba(96,125,139,0.196)',
-<<<<<<< HEAD
   /** Alpha 180: the captions over the dictionary's images, by day and by night. */
   captionDay: 'rgba(255,255,255,0.706)',
   captionNight: 'rgba(0,0,0,0.706)',
-  /** Alpha 128 by night: the map viewer's toolbar (white50 by day). */
-=======
   /** Black at alpha 128: the map viewer's toolbar by night, the layer over a busy account screen. */
->>>>>>> main
   black50: 'rgba(0,0,0,0.502)',
   /** Alpha 220: the map viewer's label box (light blue 100 by day, blue by night). */
   mapLabelDay: 'rgba(179,229,252,0.863)',
