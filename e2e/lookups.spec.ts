@@ -137,3 +137,14 @@ test('turning the screen brings the place home; the toolbar offers the options, 
   await page.getByRole('button', { name: 'Opciones generales' }).click();
   await expect(ui.app.dialog('Opciones generales')).toBeVisible();
 });
+
+test('an image that cannot be loaded says so on its own page', async ({ page }) => {
+  await page.route('**/dictionary_images/lugares/jerusalen_region.png', (route) => route.abort());
+  const ui = new Lookups(page);
+  await ui.app.start();
+  await ui.app.moduleButton('Diccionario bíblico').click();
+  const content = await ui.openWord('Jerusalén');
+  await expect(content.getByText('No se pudo cargar la imagen')).toHaveCount(1);
+  await expect(content.getByRole('region', { name: 'Imágenes' }).locator('img')).toHaveCount(2);
+  await expect(content).toContainText('Ciudad principal de Israel');
+});

@@ -18,6 +18,7 @@ export function ScreenAppBar({
   menuCodes,
   modulesEnabled = true,
   ownEntries,
+  opensItself,
 }: {
   title: string;
   /** The bar's background; its text and icons are white. */
@@ -29,6 +30,8 @@ export function ScreenAppBar({
   /** False while a read-aloud bar is not stopped: the module entries are then disabled. */
   modulesEnabled?: boolean;
   ownEntries?: readonly ((close: () => void) => ReactElement)[];
+  /** A module entry the screen opens with arguments of its own; true when it took the code. */
+  opensItself?: (code: number) => boolean;
 }) {
   const route = useRoute();
   return (
@@ -44,7 +47,12 @@ export function ScreenAppBar({
         </Typography>
         {actions}
         {menuCodes && (
-          <ModuleOptionsMenu codes={menuCodes} modulesEnabled={modulesEnabled} ownEntries={ownEntries} />
+          <ModuleOptionsMenu
+            codes={menuCodes}
+            modulesEnabled={modulesEnabled}
+            ownEntries={ownEntries}
+            opensItself={opensItself}
+          />
         )}
       </Toolbar>
     </AppBar>

@@ -1,8 +1,7 @@
 // The entry's images, one page each, in a carousel that neither wraps round nor pages by itself.
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useState } from 'react';
-import { CustomProgressIndicator } from '../../components/CustomProgressIndicator';
+import { NetworkImage } from '../../components/NetworkImage';
 import { palette } from '../../components/palette';
 import type { Look } from '../../components/useLook';
 import type { DictionaryImage } from '../BibleDictionaryScreenState';
@@ -40,7 +39,6 @@ export function DictionaryImageCarousel({
 }
 
 function ImagePage({ image, look }: { image: DictionaryImage; look: Look }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <Box
       sx={{
@@ -51,28 +49,7 @@ function ImagePage({ image, look }: { image: DictionaryImage; look: Look }) {
         justifyContent: 'center',
       }}
     >
-      {status === 'loading' && (
-        <Box sx={{ position: 'absolute', inset: 0 }}>
-          <CustomProgressIndicator text="Cargando imagen..." />
-        </Box>
-      )}
-      {status === 'failed' ? (
-        <Box sx={{ color: palette.red, fontSize: look.textSize }}>No se pudo cargar la imagen</Box>
-      ) : (
-        <img
-          src={image.path}
-          alt={image.label}
-          draggable={false}
-          onLoad={() => setStatus('loaded')}
-          onError={() => setStatus('failed')}
-          style={{
-            maxWidth: '100%',
-            maxHeight: '100%',
-            objectFit: 'contain',
-            visibility: status === 'loaded' ? 'visible' : 'hidden',
-          }}
-        />
-      )}
+      <NetworkImage src={image.path} alt={image.label} fill style={{ display: 'block' }} />
       <Box
         sx={{
           position: 'absolute',

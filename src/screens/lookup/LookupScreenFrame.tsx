@@ -1,23 +1,18 @@
 // The frame the Bible dictionary and the Strong's dictionary share: the app bar with the options
 // menu, the search row, the scrolling content area and the back-to-top button.
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import SearchIcon from '@mui/icons-material/Search';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import { useRef, type ReactNode } from 'react';
+import { GoTopButton } from '../../components/GoTopButton';
 import { IconCode } from '../../components/iconCodes';
-import { ModuleOptionsMenu } from '../../components/ModuleOptionsMenu';
 import { palette } from '../../components/palette';
+import { ScreenAppBar } from '../../components/ScreenAppBar';
 import { TolvekIcon } from '../../components/TolvekIcons';
 import type { Look } from '../../components/useLook';
-import { useRoute } from '../../platform/navigator/NavigatorHost';
 import type { LookupScreenState, LookupSnapshot } from './LookupScreenState';
 
 export interface LookupScreenFrameProps<Entry> {
@@ -38,24 +33,20 @@ export interface LookupScreenFrameProps<Entry> {
 
 export function LookupScreenFrame<Entry>(props: LookupScreenFrameProps<Entry>) {
   const { state, snapshot: snap, look } = props;
-  const route = useRoute();
   const scroller = useRef<HTMLDivElement>(null);
   const s = look.textSize;
   return (
-    <Paper square elevation={0} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" sx={{ bgcolor: props.appBarColor, color: palette.white }}>
-        <Toolbar>
-          <Tooltip disableInteractive title="Volver">
-            <IconButton edge="start" color="inherit" aria-label="Volver" onClick={() => route.close()}>
-              <ArrowBackIcon />
-            </IconButton>
-          </Tooltip>
-          <Box component="h1" sx={{ flex: 1, ml: 1, my: 0, fontSize: 20, fontWeight: 500 }}>
-            {props.title}
-          </Box>
-          <ModuleOptionsMenu codes={props.menuCodes} opensItself={props.opensItself} />
-        </Toolbar>
-      </AppBar>
+    <Paper
+      square
+      elevation={0}
+      sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <ScreenAppBar
+        title={props.title}
+        color={props.appBarColor}
+        menuCodes={props.menuCodes}
+        opensItself={props.opensItself}
+      />
       <Box
         sx={{
           flex: 1,
@@ -119,24 +110,10 @@ export function LookupScreenFrame<Entry>(props: LookupScreenFrameProps<Entry>) {
         </Box>
       </Box>
       {snap.showScrollTopButton && (
-        <Tooltip disableInteractive title="Ir al principio del significado">
-          <Fab
-            aria-label="Ir al principio del significado"
-            onClick={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
-            sx={{
-              position: 'fixed',
-              right: 16,
-              bottom: 16,
-              width: 56,
-              height: 56,
-              bgcolor: look.pick(palette.white50, palette.lightBlueHalf),
-              color: look.pick(palette.black, palette.white),
-              '&:hover': { bgcolor: look.pick(palette.white50, palette.lightBlueHalf) },
-            }}
-          >
-            <ArrowUpwardIcon />
-          </Fab>
-        </Tooltip>
+        <GoTopButton
+          tooltip="Ir al principio del significado"
+          onClick={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+        />
       )}
     </Paper>
   );
