@@ -2,6 +2,7 @@
 // with the card list's position driving the go-to-top button.
 import type { BibleMessianicProphecyData } from '../dal_main/tables/BibleMessianicProphecy';
 import type { Preferences } from '../platform/preferences';
+import { curves, PositionedListController } from '../components/PositionedList';
 import { ScreenState } from '../platform/ScreenState';
 
 export const PREFS_BIBLE_MESSIANIC_PROPHECY_CATEGORY = 'PREFS_BIBLE_MESSIANIC_PROPHECY_CATEGORY';
@@ -38,6 +39,8 @@ function storedCategory(value: number | null): number {
 }
 
 export class BibleMessianicProphecyScreenState extends ScreenState<MessianicProphecySnapshot> {
+  /** Drives the card list. */
+  readonly listController = new PositionedListController();
   private ticket = 0;
 
   constructor(private readonly deps: MessianicProphecyDeps) {
@@ -86,6 +89,12 @@ export class BibleMessianicProphecyScreenState extends ScreenState<MessianicProp
     const show = Math.min(...visible) !== 0;
     if (show !== this.snapshot.showGoTopButton) this.setState({ showGoTopButton: show });
   };
+
+  /** Back to the first card, bouncing in over 200 ms. */
+  goTop = (): void =>
+    this.run('Scrolling to the first card failed', () =>
+      this.listController.scrollTo(0, { durationMs: 200, curve: curves.bounceIn }),
+    );
 
   onXRefLinkClick = (url: string): void => this.deps.onXRefLink(url);
 

@@ -3,6 +3,7 @@
 import type { BibleTopicData } from '../dal_main/tables/BibleTopic';
 import type { BibleTopicRefData } from '../dal_main/tables/BibleTopicRef';
 import type { Preferences } from '../platform/preferences';
+import { curves, PositionedListController } from '../components/PositionedList';
 import { ScreenState } from '../platform/ScreenState';
 import { BibleCanonicalArguments } from '../routeArguments/BibleCanonicalArguments';
 import { CollaborationEditorArguments } from '../routeArguments/CollaborationEditorArguments';
@@ -38,8 +39,8 @@ export interface ThematicDeps {
   readonly openReader: (args: BibleCanonicalArguments) => Promise<unknown>;
   readonly openCollaboration: (args: CollaborationEditorArguments) => Promise<unknown>;
   readonly showSuccessToast: (text: string) => void;
-  /** Scrolls the topic list so that the topic at `index` is at its top edge. */
-  readonly scrollTopicsTo: (index: number) => void;
+  /** Scrolls the topic list so that the topic at `index` is at its top edge (the list's own controller by default). */
+  readonly scrollTopicsTo?: (index: number) => void;
 }
 
 /** "Jn_3:16" reads "Jn 3:16". */
@@ -48,6 +49,8 @@ export function topicRefLabel(xRef: string): string {
 }
 
 export class BibleThematicScreenState extends ScreenState<ThematicSnapshot> {
+  /** Drives the topic list. */
+  readonly topicListController = new PositionedListController();
   private refsTicket = 0;
   private topicsLoad: Promise<readonly BibleTopicData[]> | null = null;
 
@@ -115,7 +118,8 @@ export class BibleThematicScreenState extends ScreenState<ThematicSnapshot> {
       if (!found) return;
       this.setState({ idTopic: found.idBibleTopic });
       this.loadTopicRefs(found.idBibleTopic);
-      this.deps.scrollTopicsTo(index);
+      if (this.deps.scrollTopicsTo) this.deps.scrollTopicsTo(index);
+      else await this.topicListController.scrollTo(index, { durationMs: 300, curve: curves.linear });
     });
   };
 
