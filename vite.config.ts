@@ -1,10 +1,42 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { VitePWA } from 'vite-plugin-pwa';
+import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
+};
+
+type RuntimeCaching = NonNullable<NonNullable<VitePWAOptions['workbox']>['runtimeCaching']>[number];
+
+// Verse, dictionary and map images of the resources server, wherever it is: kept at run time once
+// seen (never precached), in a bounded cache that forgets what has not been used for a month.
+const resourceImagesCache: RuntimeCaching = {
+  urlPattern: /^https?:\/\/[^/]+\/(?:[^?#]*\/)?reredor3\/resources\/(?:bible_images|dictionary_images)\//,
+  handler: 'CacheFirst',
+  options: {
+    cacheName: 'tolvek-resource-images',
+    expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
+    cacheableResponse: { statuses: [200] },
+    plugins: [
+      {
+        // Asked for in CORS mode, a reply can be checked and kept without the quota an opaque
+        // reply is charged in the browser's accounting, which the databases share.
+        requestWillFetch: async ({ request }) =>
+          request.mode === 'no-cors'
+            ? new Request(request.url, { mode: 'cors', credentials: 'omit' })
+            : request,
+        // A server that does not allow CORS still shows its images online; they are not kept.
+        handlerDidError: async ({ request }) => {
+          try {
+            return await fetch(request);
+          } catch {
+            return undefined;
+          }
+        },
+      },
+    ],
+  },
 };
 
 export default defineConfig({
@@ -50,6 +82,7 @@ export default defineConfig({
         clientsClaim: true,
         skipWaiting: false,
         cleanupOutdatedCaches: true,
+        runtimeCaching: [resourceImagesCache],
       },
     }),
   ],
