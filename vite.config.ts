@@ -39,64 +39,64 @@ const resourceImagesCache: RuntimeCaching = {
   },
 };
 
-export default defineConfig({
+// `--mode harness` builds only dbharness.html, the data store's end-to-end test page, into a
+// folder of its own: it can write to the site's databases, so it never ships with the application.
+export default defineConfig(({ mode }) => ({
   base: './',
   // assets/ is the shipped bundle (db/main.db, icons/, images/); it is served and copied as-is.
   publicDir: 'assets',
   plugins: [
     react(),
-    // Installable and offline: the service worker precaches the application and the shipped
-    // database, so a second start needs no network. Only GETs are precached; no POST is cached.
-    VitePWA({
-      // Registered by src/platform/registerServiceWorker.ts; an update never reloads the page.
-      registerType: 'prompt',
-      injectRegister: false,
-      includeAssets: ['icons/*.png', 'images/*.png'],
-      manifest: {
-        name: 'Tolvek: estudio de la Biblia',
-        short_name: 'Tolvek',
-        description: 'Biblia Reina-Valera 1909 con diccionarios, concordancia Strong y módulos de estudio.',
-        lang: 'es',
-        dir: 'ltr',
-        display: 'standalone',
-        orientation: 'any',
-        start_url: './',
-        scope: './',
-        theme_color: '#2196F3',
-        background_color: '#000000',
-        icons: [
-          { src: 'icons/app-192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'icons/app-512.png', sizes: '512x512', type: 'image/png' },
-          { src: 'icons/app-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,wasm,png,jpg,svg,ico,webmanifest,db}'],
-        // The data-store test page is built beside the app but is no part of it.
-        globIgnores: ['**/node_modules/**', 'dbharness.html', 'assets/dbharness-*.js'],
-        // The shipped database is far larger than Workbox's default limit.
-        maximumFileSizeToCacheInBytes: 512 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        // The first installation takes over the open page so that it works offline at once; a
-        // later version waits for the next start instead of replacing the running one.
-        clientsClaim: true,
-        skipWaiting: false,
-        cleanupOutdatedCaches: true,
-        runtimeCaching: [resourceImagesCache],
-      },
-    }),
+    mode !== 'harness' &&
+      // Installable and offline: the service worker precaches the application and the shipped
+      // database, so a second start needs no network. Only GETs are precached; no POST is cached.
+      VitePWA({
+        // Registered by src/platform/registerServiceWorker.ts; an update never reloads the page.
+        registerType: 'prompt',
+        injectRegister: false,
+        includeAssets: ['icons/*.png', 'images/*.png'],
+        manifest: {
+          name: 'Tolvek: estudio de la Biblia',
+          short_name: 'Tolvek',
+          description: 'Biblia Reina-Valera 1909 con diccionarios, concordancia Strong y módulos de estudio.',
+          lang: 'es',
+          dir: 'ltr',
+          display: 'standalone',
+          orientation: 'any',
+          start_url: './',
+          scope: './',
+          theme_color: '#2196F3',
+          background_color: '#000000',
+          icons: [
+            { src: 'icons/app-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'icons/app-512.png', sizes: '512x512', type: 'image/png' },
+            { src: 'icons/app-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,wasm,png,jpg,svg,ico,webmanifest,db}'],
+          globIgnores: ['**/node_modules/**'],
+          // The shipped database is far larger than Workbox's default limit.
+          maximumFileSizeToCacheInBytes: 512 * 1024 * 1024,
+          navigateFallback: 'index.html',
+          // The first installation takes over the open page so that it works offline at once; a
+          // later version waits for the next start instead of replacing the running one.
+          clientsClaim: true,
+          skipWaiting: false,
+          cleanupOutdatedCaches: true,
+          runtimeCaching: [resourceImagesCache],
+        },
+      }),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
-  build: {
-    rollupOptions: {
-      // dbharness.html: the data store's end-to-end test page, never linked from the application.
-      input: { main: 'index.html', dbharness: 'dbharness.html' },
-    },
-  },
+  build:
+    mode === 'harness'
+      ? { outDir: 'dist-harness', rollupOptions: { input: 'dbharness.html' } }
+      : { rollupOptions: { input: 'index.html' } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-});
+}));

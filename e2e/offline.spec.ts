@@ -63,3 +63,10 @@ test('the web manifest is Spanish, standalone and points at icons that exist', a
     expect(res.headers()['content-type']).toContain('image/png');
   }
 });
+
+test('the production build holds no test page', async ({ request }) => {
+  const page = await request.get('dbharness.html');
+  expect(await page.text()).not.toContain('Prueba de la base de datos');
+  const worker = await (await request.get('sw.js')).text();
+  expect(worker).not.toContain('dbharness');
+});
