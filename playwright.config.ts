@@ -1,16 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { findChromium } from './tools/commands/findChromium.ts';
 
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
+  const found = findChromium();
+  if (found.kind === 'found') return found.path;
+  // npm test makes sure of Chromium first (tools/commands/ensureChromium.ts); this is a direct run.
+  throw new Error(
+    'Chromium not found: put chromium on PATH or set CHROMIUM_PATH (npm test installs it as root on Debian)',
+  );
 }
 
 const executablePath = chromiumPath();
