@@ -59,4 +59,31 @@ export class TolvekApp {
     await this.page.clock.fastForward(STARTUP_MS);
     await expect(this.home).toBeVisible({ timeout: 30_000 });
   }
+
+  /** Waits until the service worker has precached everything and controls the page. */
+  async serviceWorkerInControl(): Promise<void> {
+    await this.page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise<void>((resolve) =>
+          navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }),
+        );
+      }
+    });
+  }
+
+  /** Shows `url` in an image of the page; true when it loaded. */
+  showImage(url: string): Promise<boolean> {
+    return this.page.evaluate(
+      (src) =>
+        new Promise<boolean>((resolve) => {
+          const img = document.createElement('img');
+          img.onload = () => resolve(img.naturalWidth > 0);
+          img.onerror = () => resolve(false);
+          img.src = src;
+          document.body.append(img);
+        }),
+      url,
+    );
+  }
 }

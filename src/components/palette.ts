@@ -119,6 +119,9 @@ export const palette = {
   grey800: '#424242',
   grey900: '#212121',
   blueGrey: '#607D8B',
+  /** The keyboard focus ring on light and on dark backgrounds. */
+  focusRingDay: '#0D47A1',
+  focusRingNight: '#FFEB3B',
   /** The home screen's background under its tile, by night. */
   nightBackground: '#0B1A2A',
 } as const;
