@@ -55,9 +55,8 @@ export function spokenOrdinals(text: string): string {
 
 export class BibleSummaryScreenState extends ReadAloudTextState<SummarySnapshot> {
   constructor(private readonly deps: SummaryDeps) {
-    const last = deps.books.length;
     // A stored book outside the list (an older or damaged store) opens the first one.
-    const valid = Number.isInteger(deps.bookIndex) && deps.bookIndex >= 1 && deps.bookIndex <= last;
+    const valid = deps.books.some((b) => b.bookIndex === deps.bookIndex);
     super({
       ...READ_ALOUD_START,
       currentBookIndex: valid ? deps.bookIndex : 1,
@@ -73,7 +72,10 @@ export class BibleSummaryScreenState extends ReadAloudTextState<SummarySnapshot>
   }
 
   get book(): SummaryBook | undefined {
-    return this.deps.books[this.snapshot.currentBookIndex - 1];
+    const index = this.snapshot.currentBookIndex;
+    return this.deps.books[index - 1]?.bookIndex === index
+      ? this.deps.books[index - 1]
+      : this.deps.books.find((b) => b.bookIndex === index);
   }
 
   get bookCount(): number {
