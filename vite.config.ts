@@ -39,8 +39,8 @@ const resourceImagesCache: RuntimeCaching = {
   },
 };
 
-// `--mode harness` builds only dbharness.html, the data store's end-to-end test page, into a
-// folder of its own: it can write to the site's databases, so it never ships with the application.
+// `--mode harness` builds only the end-to-end test pages, into a folder of its own: they can write
+// to the site's databases, so they never ship with the application.
 export default defineConfig(({ mode }) => ({
   base: './',
   // assets/ is the shipped bundle (db/main.db, icons/, images/); it is served and copied as-is.
@@ -93,7 +93,18 @@ export default defineConfig(({ mode }) => ({
   },
   build:
     mode === 'harness'
-      ? { outDir: 'dist-harness', rollupOptions: { input: 'dbharness.html' } }
+      ? {
+          outDir: 'dist-harness',
+          rollupOptions: {
+            // The data store's (dbharness.html), the verse card's (versecards.html) and the
+            // reader's side screens under a stand-in verse card (readerharness.html).
+            input: {
+              dbharness: 'dbharness.html',
+              versecards: 'versecards.html',
+              readerharness: 'readerharness.html',
+            },
+          },
+        }
       : { rollupOptions: { input: 'index.html' } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

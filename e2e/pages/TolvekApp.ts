@@ -4,8 +4,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 const STARTUP_MS = 5000;
 
 export const MODULES = [
-  { label: 'Biblia Canónica', title: 'Biblia canónica', startValue: 'Libro 1, capítulo 1' },
-  { label: 'Biblia Cronológica', title: 'Biblia cronológica', startValue: 'Sin año' },
+  { label: 'Biblia Canónica', title: 'Biblia canónica', startValue: null },
+  { label: 'Biblia Cronológica', title: 'Biblia cronológica', startValue: null },
   { label: 'Biblia Resumida', title: 'Biblia resumida', startValue: 'Libro 1' },
   { label: 'Biblia Temática', title: 'Biblia temática', startValue: null },
   { label: 'Profecías Mesiánicas', title: 'Profecía mesiánica', startValue: null },

@@ -220,6 +220,24 @@ describe('login info', () => {
     expect(await model.getLoginInfo()).toEqual({ token: '', user: null });
   });
 
+  it('clears the token when the user record cannot be written, then reports the failure', async () => {
+    vi.useRealTimers();
+    const { model, backend } = makeModel();
+    const set = backend.set;
+    backend.set = async (k, v) => {
+      if (k === 'v:user') throw new Error('quota exceeded');
+      await set(k, v);
+    };
+    const listener = vi.fn();
+    model.subscribe(listener);
+    await expect(model.setLoginInfo('secret-token', { id: 7, name: 'Ana', email: 'a@b.c' })).rejects.toThrow(
+      'quota exceeded',
+    );
+    expect(await model.isLoggedIn()).toBe(false);
+    expect(await model.getLoginInfo()).toEqual({ token: null, user: null });
+    expect(listener).not.toHaveBeenCalled();
+  });
+
   it('fails getLoginInfo on a user entry that is not JSON', async () => {
     vi.useRealTimers();
     const { model } = makeModel();

@@ -114,9 +114,20 @@ export class AppStateModel<Db extends MainDatabase = MainDatabase, PDb = Persona
     return null;
   }
 
+  /**
+   * Stores the token, then the user record. When either write fails the login info is cleared as
+   * far as the store allows before the failure is reported, so a sign-in that reports an error
+   * never leaves the account half signed in.
+   */
   async setLoginInfo(token: string, user: Readonly<Record<string, unknown>>): Promise<void> {
-    await this.secureStorage.write(TOKEN_KEY, token);
-    await this.secureStorage.write(USER_KEY, JSON.stringify(user));
+    try {
+      await this.secureStorage.write(TOKEN_KEY, token);
+      await this.secureStorage.write(USER_KEY, JSON.stringify(user));
+    } catch (error) {
+      await this.secureStorage.delete(TOKEN_KEY).catch(() => undefined);
+      await this.secureStorage.delete(USER_KEY).catch(() => undefined);
+      throw error;
+    }
     this.notifyListeners();
   }
 

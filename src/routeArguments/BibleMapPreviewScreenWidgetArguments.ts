@@ -1,7 +1,8 @@
 // The route arguments of "/bible_map_preview": the places of one dictionary entry, in the order the
-// viewer steps through them. The map viewer gives the item type.
+// viewer steps through them.
+import type { MapViewerItem } from '../components/map/MapViewerItem';
 
-export class BibleMapPreviewScreenWidgetArguments<Item = unknown> {
+export class BibleMapPreviewScreenWidgetArguments<Item = MapViewerItem> {
   readonly items: readonly Item[];
 
   constructor(fields: { items: readonly Item[] }) {

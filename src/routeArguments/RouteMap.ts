@@ -20,6 +20,12 @@ export interface BibleLoginResult {
   readonly user: User;
 }
 
+/** What the registration screen closes with after an account was created. */
+export interface BibleRegisterResult {
+  readonly user: User;
+  readonly token: string;
+}
+
 interface Route<A, R = undefined> {
   readonly args: A;
   readonly result: R;
@@ -41,7 +47,7 @@ export type RouteMap = {
   readonly '/personal_note': Route<PersonalNoteEditorRouteArguments>;
   readonly '/bible_login': Route<undefined, BibleLoginResult>;
   readonly '/bible_reset_password': Route<undefined, true>;
-  readonly '/bible_register': Route<undefined, User>;
+  readonly '/bible_register': Route<undefined, BibleRegisterResult>;
   /** The editor closes with the collaboration the service stored; openers only test for a value. */
   readonly '/collaboration': Route<CollaborationEditorArguments, object | null>;
   readonly '/bible_map_preview': Route<BibleMapPreviewScreenWidgetArguments>;

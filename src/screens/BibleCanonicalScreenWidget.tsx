@@ -1,4 +1,27 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+// The chapter reader: app bar, the read-aloud bar when shown, the navigator, the image strip, the
+// verse list and the back-to-top button. Layout only; the sections are in bibleCanonical/.
+import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import Tooltip from '@mui/material/Tooltip';
+import { useState } from 'react';
+import { useAppModel } from '../components/AppStateModelContext';
+import { assetUrl } from '../components/AssetImage';
+import { BibleCanonicalNavigator } from '../components/BibleNavigator';
+import { palette } from '../components/palette';
+import { TtsPlayer } from '../components/tts/TtsPlayer';
+import { TtsPlayerState } from '../components/tts/TtsPlayerState';
+import { useLook } from '../components/useLook';
+import { useTolvekNavigator } from '../components/useTolvekNavigator';
+import { config } from '../config';
+import { chooseBibleBook } from '../dialogs/BibleBookChooserDialogBox';
+import { chooseBibleChapter } from '../dialogs/BibleChapterChooserDialogBox';
+import { useScreenState } from '../platform/useScreenState';
+import { ReaderAppBar } from './bibleCanonical/ReaderAppBar';
+import { ReaderImageStrip } from './bibleCanonical/ReaderImageStrip';
+import { ReaderVerseList } from './bibleCanonical/ReaderVerseList';
+import { ReaderSelectionStandIn } from './bibleCanonical/selectionStandIn';
+import { BibleCanonicalScreenState } from './BibleCanonicalScreenState';
 
 export interface BibleCanonicalScreenWidgetProps {
   readonly bookIndex: number;
@@ -6,17 +29,86 @@ export interface BibleCanonicalScreenWidgetProps {
   readonly verseIndex: number | null;
 }
 
-/** The chapter reader. */
 export function BibleCanonicalScreenWidget(props: BibleCanonicalScreenWidgetProps) {
+  const appModel = useAppModel();
+  const navigator = useTolvekNavigator();
+  const look = useLook();
+  const [selection] = useState(() => new ReaderSelectionStandIn());
+  const [state, snap] = useScreenState(() =>
+    BibleCanonicalScreenState.create(
+      {
+        appModel,
+        db: appModel.db,
+        personalDb: appModel.personalDb,
+        resourcesUrl: config.resourcesUrl,
+        selection,
+      },
+      props,
+    ),
+  );
+  const chapter = snap.chapter;
+  const showStrip =
+    state.preferences.showsImageStrip() && chapter.status === 'done' && chapter.data.images.length > 0;
+
   return (
-    <PlaceholderScreen
-      title="Biblia canónica"
-      details={[
-        `Libro ${props.bookIndex}, capítulo ${props.chapterIndex}`,
-        props.verseIndex === null ? 'Sin versículo' : `Versículo ${props.verseIndex}`,
-      ]}
-      appBarColor="#039BE5"
-      menuCodes={[1000, 1001, 1002, 1004, 1005, 1006, 1007, 1008, 1009]}
-    />
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <ReaderAppBar state={state} snap={snap} selection={selection} />
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          position: 'relative',
+          color: look.textColor,
+          bgcolor: look.pick(palette.blue50, palette.nightBackground),
+          backgroundImage: `url("${assetUrl(`images/common_bg_${look.mode}_tile.png`)}")`,
+          backgroundRepeat: 'repeat',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        {snap.showTtsBar && (
+          <TtsPlayer
+            blocks={snap.ttsBlocks}
+            volume={1.0}
+            state={snap.ttsState}
+            onStateChanged={state.onTtsStateChanged}
+            onClose={state.onTtsClose}
+          />
+        )}
+        <BibleCanonicalNavigator
+          bookIndex={snap.currentBookIndex}
+          chapterIndex={snap.currentChapterIndex}
+          onChange={state.onNavigationChange}
+          disabled={snap.loading || snap.ttsState === TtsPlayerState.PLAYING_IN_PROGRESS}
+          chooseBook={() => chooseBibleBook(navigator)}
+          chooseChapter={(max) => chooseBibleChapter(navigator, max)}
+        />
+        {showStrip && <ReaderImageStrip images={chapter.data.images} controller={state.carouselController} />}
+        <ReaderVerseList state={state} snap={snap} selection={selection} />
+        {snap.showFab && (
+          <Tooltip title="Ir al principio del capítulo">
+            <Fab
+              aria-label="Ir al principio del capítulo"
+              onClick={state.onGoToStart}
+              sx={{
+                position: 'absolute',
+                right: 16,
+                bottom: 'calc(16px + env(safe-area-inset-bottom))',
+                width: 56,
+                height: 56,
+                bgcolor: look.pick(palette.white50, palette.lightBlueHalf),
+                color: look.textColor,
+                boxShadow: 'none',
+                '&:hover': { bgcolor: look.pick(palette.white50, palette.lightBlueHalf) },
+              }}
+            >
+              <ArrowUpwardIcon />
+            </Fab>
+          </Tooltip>
+        )}
+      </Box>
+    </Box>
   );
 }

@@ -1,6 +1,73 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useRef } from 'react';
+import { AssetImage } from '../components/AssetImage';
+import { useAppModel } from '../components/AppStateModelContext';
+import { useLook } from '../components/useLook';
+import { useTolvekNavigator } from '../components/useTolvekNavigator';
+import { ApiProvider } from '../networking/ApiProvider';
+import { clock } from '../platform/clock';
+import { useRoute } from '../platform/navigator/NavigatorHost';
+import { scaledSize } from '../platform/scaledSize';
+import { showToast } from '../platform/toast';
+import { useScreenState } from '../platform/useScreenState';
+import { UserRepository } from '../repository/UserRepository';
+import { accountButtonSx, AccountFormFields } from './account/AccountFormFields';
+import { AccountMessageLine, AccountScreenFrame } from './account/AccountScreenFrame';
+import { BibleLoginScreenState } from './BibleLoginScreenState';
 
 /** The sign-in screen; it closes with {"user": User} after a sign-in, with no result otherwise. */
 export function BibleLoginScreenWidget() {
-  return <PlaceholderScreen title="Iniciar sesión en Tolvek Web" />;
+  const appModel = useAppModel();
+  const navigator = useTolvekNavigator();
+  const route = useRoute();
+  const look = useLook();
+  // Toasts read the size when they are shown, after the screen may have been resized.
+  const metricsRef = useRef(look.metrics);
+  // eslint-disable-next-line react-hooks/refs -- the latest size for toasts, read outside rendering
+  metricsRef.current = look.metrics;
+  const [state, snap] = useScreenState(
+    () =>
+      new BibleLoginScreenState({
+        appModel,
+        createRepository: () => new UserRepository(new ApiProvider()),
+        delay: (ms) => clock.delay(ms),
+        close: (result) => route.close(result),
+        push: (name, ...args) => navigator.push(name, ...args),
+        showToast,
+        textSize: () => scaledSize(appModel.fontSize, metricsRef.current),
+      }),
+  );
+  const buttonSx = accountButtonSx(look.textSize);
+
+  return (
+    <AccountScreenFrame bordered busy={snap.busy} busyText="Iniciando sesión...">
+      <Box component="form" noValidate onSubmit={(event) => event.preventDefault()}>
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <AssetImage path="icons/tolvek_logo_android_R4.png" alt="Tolvek" height={92} />
+        </Box>
+        <Box
+          component="h1"
+          sx={{ fontWeight: 700, textAlign: 'center', fontSize: look.textSize * 1.2, m: '8px 0' }}
+        >
+          Iniciar sesión en Tolvek Web
+        </Box>
+        <AccountMessageLine message={snap.message} />
+        <AccountFormFields state={state} snapshot={snap} />
+        <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', mt: '16px' }}>
+          <Button variant="contained" sx={buttonSx} disabled={snap.busy} onClick={state.onLoginClick}>
+            Iniciar sesión
+          </Button>
+          <Button variant="contained" sx={buttonSx} disabled={snap.busy} onClick={state.onRegisterClick}>
+            Registrarme
+          </Button>
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <Button variant="text" sx={buttonSx} disabled={snap.busy} onClick={state.onForgotPasswordClick}>
+            Olvidé mi contraseña
+          </Button>
+        </Box>
+      </Box>
+    </AccountScreenFrame>
+  );
 }

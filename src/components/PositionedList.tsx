@@ -1,0 +1,290 @@
+// A vertical list of items of varying height that opens with a chosen item at its top edge, scrolls
+// to an index with an animation of its own and reports which items are visible. Every item is
+// rendered: a chapter has at most 176 verses, so there is nothing to gain from windowing, and the
+// browser's own scrolling, find-in-page and accessibility tree see the whole chapter.
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+
+/** Where a visible item is, as fractions of the viewport's height (0 = top edge, 1 = bottom edge). */
+export interface ItemPosition {
+  readonly index: number;
+  readonly itemLeadingEdge: number;
+  readonly itemTrailingEdge: number;
+}
+
+/** A curve maps the elapsed fraction of an animation (0..1) to the fraction of the distance covered. */
+export type Curve = (t: number) => number;
+
+function bounceOut(t: number): number {
+  if (t < 1 / 2.75) return 7.5625 * t * t;
+  if (t < 2 / 2.75) {
+    const u = t - 1.5 / 2.75;
+    return 7.5625 * u * u + 0.75;
+  }
+  if (t < 2.5 / 2.75) {
+    const u = t - 2.25 / 2.75;
+    return 7.5625 * u * u + 0.9375;
+  }
+  const u = t - 2.625 / 2.75;
+  return 7.5625 * u * u + 0.984375;
+}
+
+export const curves = {
+  linear: ((t) => t) as Curve,
+  easeInOut: ((t) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2)) as Curve,
+  bounceIn: ((t) => 1 - bounceOut(1 - t)) as Curve,
+} as const;
+
+interface AttachedList {
+  scrollTo(index: number, durationMs: number, curve: Curve): Promise<void>;
+  jumpTo(index: number): void;
+}
+
+/**
+ * Drives a `PositionedList` from outside (a state class holds one). Calls made while no list is
+ * attached do nothing.
+ */
+export class PositionedListController {
+  private list: AttachedList | null = null;
+
+  get isAttached(): boolean {
+    return this.list !== null;
+  }
+
+  /** Scrolls so that item `index` is at the top edge, animated; resolves when the animation ends. */
+  scrollTo(index: number, options: { durationMs: number; curve?: Curve }): Promise<void> {
+    return (
+      this.list?.scrollTo(index, options.durationMs, options.curve ?? curves.linear) ?? Promise.resolve()
+    );
+  }
+
+  jumpTo(index: number): void {
+    this.list?.jumpTo(index);
+  }
+
+  /** @internal the list attaches itself while it is mounted. */
+  attach(list: AttachedList | null): void {
+    this.list = list;
+  }
+}
+
+export interface PositionedListProps {
+  readonly itemCount: number;
+  readonly renderItem: (index: number) => ReactNode;
+  /** A stable key per item; the index by default. */
+  readonly itemKey?: (index: number) => string | number;
+  /** The item placed at the top edge when the list opens; clamped to the items there are. */
+  readonly initialIndex?: number;
+  readonly controller?: PositionedListController;
+  /** Told the visible items, top to bottom, whenever that set changes. */
+  readonly onVisibleItemsChanged?: (positions: readonly ItemPosition[]) => void;
+  readonly sx?: SxProps<Theme>;
+  readonly 'aria-label'?: string;
+}
+
+export function PositionedList({
+  itemCount,
+  renderItem,
+  itemKey,
+  initialIndex = 0,
+  controller,
+  onVisibleItemsChanged,
+  sx,
+  'aria-label': ariaLabel,
+}: PositionedListProps) {
+  const viewport = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  // Until the user (or the controller) moves the list, the opening item is kept at the top edge
+  // while items above it change height (images, fonts, verse text arriving).
+  const pinned = useRef(true);
+  const animation = useRef<{ cancel: () => void } | null>(null);
+  const lastReported = useRef('');
+  const onVisible = useRef(onVisibleItemsChanged);
+  useEffect(() => {
+    onVisible.current = onVisibleItemsChanged;
+  });
+
+  const offsetOf = useCallback((index: number): number => {
+    const view = viewport.current;
+    const box = content.current;
+    if (!view || !box || box.children.length === 0) return 0;
+    const i = Math.max(0, Math.min(index, box.children.length - 1));
+    const item = box.children[i] as HTMLElement;
+    const max = view.scrollHeight - view.clientHeight;
+    return Math.max(0, Math.min(item.offsetTop - box.offsetTop, max));
+  }, []);
+
+  const report = useCallback(() => {
+    const view = viewport.current;
+    const box = content.current;
+    if (!view || !box) return;
+    const height = view.clientHeight || 1;
+    const top = view.scrollTop;
+    const positions: ItemPosition[] = [];
+    const items = box.children;
+    // Items are stacked in order, so the first visible one is found by bisection.
+    let lo = 0;
+    let hi = items.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      const el = items[mid] as HTMLElement;
+      if (el.offsetTop - box.offsetTop + el.offsetHeight <= top) lo = mid + 1;
+      else hi = mid;
+    }
+    for (let i = lo; i < items.length; i++) {
+      const el = items[i] as HTMLElement;
+      const start = el.offsetTop - box.offsetTop - top;
+      if (start >= height) break;
+      const end = start + el.offsetHeight;
+      if (end <= 0) continue;
+      positions.push({ index: i, itemLeadingEdge: start / height, itemTrailingEdge: end / height });
+    }
+    const signature = positions.map((p) => p.index).join(',');
+    if (signature === lastReported.current) return;
+    lastReported.current = signature;
+    onVisible.current?.(positions);
+  }, []);
+
+  const stopAnimation = () => {
+    animation.current?.cancel();
+    animation.current = null;
+  };
+
+  useLayoutEffect(() => {
+    const view = viewport.current;
+    if (!view) return;
+    pinned.current = true;
+    lastReported.current = '';
+    view.scrollTop = offsetOf(initialIndex);
+    report();
+    // Runs once per opening: a new chapter is a new list (the caller keys it).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const view = viewport.current;
+    const box = content.current;
+    if (!view || !box) return;
+    let frame = 0;
+    const onScroll = () => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        report();
+      });
+    };
+    const release = () => {
+      pinned.current = false;
+      stopAnimation();
+    };
+    const onKey = (e: KeyboardEvent) => {
+      if (['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End', ' '].includes(e.key)) release();
+    };
+    view.addEventListener('scroll', onScroll, { passive: true });
+    view.addEventListener('wheel', release, { passive: true });
+    view.addEventListener('touchstart', release, { passive: true });
+    view.addEventListener('pointerdown', release, { passive: true });
+    view.addEventListener('keydown', onKey);
+    const resized =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            if (pinned.current && !animation.current) view.scrollTop = offsetOf(initialIndex);
+            report();
+          });
+    resized?.observe(box);
+    resized?.observe(view);
+    return () => {
+      view.removeEventListener('scroll', onScroll);
+      view.removeEventListener('wheel', release);
+      view.removeEventListener('touchstart', release);
+      view.removeEventListener('pointerdown', release);
+      view.removeEventListener('keydown', onKey);
+      resized?.disconnect();
+      if (frame) cancelAnimationFrame(frame);
+      stopAnimation();
+    };
+    // The opening index matters only until the list is moved; it is read when the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [offsetOf, report]);
+
+  useEffect(() => {
+    if (!controller) return;
+    controller.attach({
+      jumpTo: (index) => {
+        const view = viewport.current;
+        if (!view) return;
+        pinned.current = false;
+        stopAnimation();
+        view.scrollTop = offsetOf(index);
+        report();
+      },
+      scrollTo: (index, durationMs, curve) =>
+        new Promise<void>((resolve) => {
+          const view = viewport.current;
+          if (!view) return resolve();
+          pinned.current = false;
+          stopAnimation();
+          const from = view.scrollTop;
+          let start: number | null = null;
+          let frame = 0;
+          let cancelled = false;
+          const step = (now: number) => {
+            if (cancelled) return;
+            start ??= now;
+            const t = durationMs <= 0 ? 1 : Math.min(1, (now - start) / durationMs);
+            // The target is read on every frame: items may still change height meanwhile.
+            const to = offsetOf(index);
+            view.scrollTop = from + (to - from) * curve(t);
+            if (t < 1) frame = requestAnimationFrame(step);
+            else finish();
+          };
+          const finish = () => {
+            animation.current = null;
+            report();
+            resolve();
+          };
+          animation.current = {
+            cancel: () => {
+              cancelled = true;
+              cancelAnimationFrame(frame);
+              resolve();
+            },
+          };
+          frame = requestAnimationFrame(step);
+        }),
+    });
+    return () => controller.attach(null);
+  }, [controller, offsetOf, report]);
+
+  const items: ReactNode[] = [];
+  for (let i = 0; i < itemCount; i++) {
+    items.push(
+      <div key={itemKey ? itemKey(i) : i} role="listitem" data-index={i}>
+        {renderItem(i)}
+      </div>,
+    );
+  }
+
+  return (
+    <Box
+      ref={viewport}
+      role="list"
+      aria-label={ariaLabel}
+      tabIndex={-1}
+      sx={[
+        {
+          overflowY: 'auto',
+          overflowX: 'hidden',
+          // The list keeps the opening item in place itself; the browser's anchoring would fight it.
+          overflowAnchor: 'none',
+          outline: 'none',
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      <div ref={content}>{items}</div>
+    </Box>
+  );
+}

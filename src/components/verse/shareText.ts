@@ -1,0 +1,49 @@
+// The texts in which ticked verses go to the share sheet, shared by the reader and the search.
+
+export enum BibleVerseSharingFormat {
+  PLAIN_TEXT = 'PLAIN_TEXT',
+  WHATSAPP = 'WHATSAPP',
+  TELEGRAM = 'TELEGRAM',
+  HTML = 'HTML',
+}
+
+/** One ticked verse: "v" and its number, and its text without markup. */
+export interface ShareEntry {
+  readonly index: string;
+  readonly content: string;
+}
+
+const TAG = /(<([^>]+)>)/g;
+
+/** A verse's stored HTML as plain text: every tag removed, the ends trimmed. */
+export function shareContent(verseHtml: string): string {
+  return verseHtml.replace(TAG, '').trim();
+}
+
+export function shareEntry(verse: number, verseHtml: string): ShareEntry {
+  return { index: 'v' + verse, content: shareContent(verseHtml) };
+}
+
+/** The reference heading ("Juan 3") followed by the entries in ticking order. */
+export function buildShareText(
+  reference: string,
+  entries: readonly ShareEntry[],
+  format: BibleVerseSharingFormat,
+): string {
+  const r = reference.trim();
+  switch (format) {
+    case BibleVerseSharingFormat.WHATSAPP:
+      return '*' + r + '*\r\n' + entries.map((e) => '*' + e.index + '* _' + e.content + '_').join('\r\n');
+    case BibleVerseSharingFormat.HTML:
+      return (
+        '<h1>' +
+        r +
+        '</h1>' +
+        entries.map((e) => '<p><b>' + e.index + '</b> <i>' + e.content + '</i></p>').join('')
+      );
+    case BibleVerseSharingFormat.PLAIN_TEXT:
+    case BibleVerseSharingFormat.TELEGRAM:
+      // Telegram is never offered; it shares as plain text if a caller ever asks for it.
+      return r + '\r\n' + entries.map((e) => '(' + e.index + ') ' + e.content).join('\r\n');
+  }
+}
