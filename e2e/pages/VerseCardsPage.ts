@@ -5,7 +5,9 @@ export class VerseCardsPage {
   constructor(readonly page: Page) {}
 
   async open(options: { night?: boolean } = {}): Promise<void> {
-    await this.page.goto(`./versecards.html${options.night ? '?night=1' : ''}`);
+    await this.page.goto(
+      new URL(`versecards.html${options.night ? '?night=1' : ''}`, process.env.E2E_HARNESS_URL).href,
+    );
   }
 
   card(label: string): Locator {
