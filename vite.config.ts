@@ -39,8 +39,9 @@ const resourceImagesCache: RuntimeCaching = {
   },
 };
 
-// `--mode harness` builds only the end-to-end test pages, into a folder of its own: they can write
-// to the site's databases, so they never ship with the application.
+// `--mode harness` builds only the end-to-end test pages (the data store's dbharness.html, the verse
+// cards' versecards.html, the reader's side screens' readerharness.html) into a folder of their own:
+// they can write to the site's databases, so they never ship with the application.
 export default defineConfig(({ mode }) => ({
   base: './',
   // assets/ is the shipped bundle (db/main.db, icons/, images/); it is served and copied as-is.
@@ -96,8 +97,6 @@ export default defineConfig(({ mode }) => ({
       ? {
           outDir: 'dist-harness',
           rollupOptions: {
-            // The data store's (dbharness.html), the verse card's (versecards.html) and the
-            // reader's side screens under a stand-in verse card (readerharness.html).
             input: {
               dbharness: 'dbharness.html',
               versecards: 'versecards.html',

@@ -11,8 +11,8 @@ export const MODULES = [
   { label: 'Profecías Mesiánicas', title: 'Profecía mesiánica', startValue: null },
   { label: 'Búsqueda', title: 'Búsqueda', startValue: 'Sin texto' },
   { label: 'Bibliografía', title: 'Bibliografía', startValue: 'Libro 0' },
-  { label: 'Diccionario bíblico', title: 'Diccionario bíblico', startValue: 'Sin palabra' },
-  { label: 'Diccionario Strong', title: 'Diccionario Strong', startValue: 'Sin referencia' },
+  { label: 'Diccionario bíblico', title: 'Diccionario bíblico', startValue: null },
+  { label: 'Diccionario Strong', title: 'Diccionario Strong', startValue: null },
 ] as const;
 
 export class TolvekApp {
