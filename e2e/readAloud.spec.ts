@@ -92,10 +92,15 @@ test.describe('pictures of the bar', () => {
   test('stopped and reading, by night and by day', async ({ page }, info) => {
     const speech = new FakeSpeech(page);
     await speech.install();
-    const shot = (name: string) =>
-      page.screenshot({ path: `playwright-report/screens/${info.project.name}-tts-${name}.png` });
-    const reader = await openJuan3(page);
+    const shot = async (name: string) => {
+      await page.mouse.move(0, 790);
+      await page.waitForTimeout(300);
+      const path = (part: string) => `playwright-report/screens/${info.project.name}-tts-${name}${part}.png`;
+      await page.screenshot({ path: path('') });
+      await tts.bar.screenshot({ path: path('-bar') });
+    };
     const tts = new ReadAloudBar(page);
+    const reader = await openJuan3(page);
     const app = new TolvekApp(page);
     for (const look of ['night', 'day']) {
       await tts.show();
