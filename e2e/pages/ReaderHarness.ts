@@ -18,7 +18,7 @@ export class ReaderHarness {
   /** Opens the card of `verse` ("43,3,16") and waits for its text. */
   async open(verse: string, options: { reload?: boolean } = {}): Promise<void> {
     if (options.reload) await this.page.reload();
-    else await this.page.goto(`readerharness.html?verse=${verse}`);
+    else await this.page.goto(new URL(`readerharness.html?verse=${verse}`, process.env.E2E_HARNESS_URL).href);
     await expect(this.card.getByTestId('verse-text')).not.toBeEmpty({ timeout: 30_000 });
   }
 

@@ -5,7 +5,10 @@ export class VerseCardsPage {
   constructor(readonly page: Page) {}
 
   async open(options: { night?: boolean } = {}): Promise<void> {
-    await this.page.goto(`./versecards.html${options.night ? '?night=1' : ''}`);
+    // Test pages are served apart from the application (see playwright.config.ts).
+    await this.page.goto(
+      new URL(`versecards.html${options.night ? '?night=1' : ''}`, process.env.E2E_HARNESS_URL).href,
+    );
   }
 
   card(label: string): Locator {

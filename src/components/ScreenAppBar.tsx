@@ -20,6 +20,7 @@ export function ScreenAppBar({
   ownEntries,
   textColor = palette.white,
   titleFontSize,
+  opensItself,
 }: {
   title: string;
   /** The bar's background. */
@@ -35,6 +36,8 @@ export function ScreenAppBar({
   /** False while a read-aloud bar is not stopped: the module entries are then disabled. */
   modulesEnabled?: boolean;
   ownEntries?: readonly ((close: () => void) => ReactElement)[];
+  /** A module entry the screen opens with arguments of its own; true when it took the code. */
+  opensItself?: (code: number) => boolean;
 }) {
   const route = useRoute();
   return (
@@ -50,7 +53,12 @@ export function ScreenAppBar({
         </Typography>
         {actions}
         {menuCodes && (
-          <ModuleOptionsMenu codes={menuCodes} modulesEnabled={modulesEnabled} ownEntries={ownEntries} />
+          <ModuleOptionsMenu
+            codes={menuCodes}
+            modulesEnabled={modulesEnabled}
+            ownEntries={ownEntries}
+            opensItself={opensItself}
+          />
         )}
       </Toolbar>
     </AppBar>

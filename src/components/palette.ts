@@ -28,6 +28,9 @@ export const palette = {
   dialogDay: 'rgba(255,255,255,0.863)',
   dialogNight: 'rgba(0,0,0,0.863)',
   blueGrey12: 'rgba(96,125,139,0.196)',
+  /** Alpha 180: the captions over the dictionary's images, by day and by night. */
+  captionDay: 'rgba(255,255,255,0.706)',
+  captionNight: 'rgba(0,0,0,0.706)',
   /** Black at alpha 128: the map viewer's toolbar by night, the layer over a busy account screen. */
   black50: 'rgba(0,0,0,0.502)',
   /** Alpha 220: the map viewer's label box (light blue 100 by day, blue by night). */
@@ -116,6 +119,9 @@ export const palette = {
   grey800: '#424242',
   grey900: '#212121',
   blueGrey: '#607D8B',
+  /** The keyboard focus ring on light and on dark backgrounds. */
+  focusRingDay: '#0D47A1',
+  focusRingNight: '#FFEB3B',
   /** The home screen's background under its tile, by night. */
   nightBackground: '#0B1A2A',
 } as const;
