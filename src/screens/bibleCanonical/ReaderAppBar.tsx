@@ -19,6 +19,7 @@ import { useLook } from '../../components/useLook';
 import { useRoute } from '../../platform/navigator/NavigatorHost';
 import type { BibleCanonicalScreenState, BibleCanonicalSnapshot } from '../BibleCanonicalScreenState';
 import type { ReaderSelectionStandIn } from './selectionStandIn';
+import { ttsBarMenuEntry } from './ttsBarMenuEntry';
 
 /** The reader's module entries, in the menu's order (never its own, 1003). */
 export const READER_MENU_CODES = [1000, 1001, 1002, 1004, 1005, 1007, 1006, 1008, 1009] as const;
@@ -123,6 +124,7 @@ export function ReaderAppBar({
         <ModuleOptionsMenu
           codes={READER_MENU_CODES}
           modulesEnabled={snap.ttsState === TtsPlayerState.STOPPED}
+          ownEntries={[ttsBarMenuEntry(snap, state.toggleTtsBar, look)]}
         />
       </Toolbar>
     </AppBar>
