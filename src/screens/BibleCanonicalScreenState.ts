@@ -84,11 +84,10 @@ export interface BibleCanonicalDeps {
     scriptureByBookAndChapter(bookIndex: number, chapter: number): Promise<readonly BibleScriptureData[]>;
   };
   readonly personalDb: {
-    isFavorite(bookIndex: number, chapterIndex: number, verseIndex: number): Promise<boolean>;
-    getPersonalNotesForVerse(
+    getFavoriteVersesOfChapter(bookIndex: number, chapterIndex: number): Promise<ReadonlySet<number>>;
+    getPersonalNotesForChapter(
       bookIndex: number,
       chapterIndex: number,
-      verseIndex: number,
     ): Promise<readonly PersonalScriptureNoteData[]>;
   };
   /** The resources server's base; verse images live under "/bible_images/". */
@@ -295,19 +294,22 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
         this.setState({ loading: false });
       }
       const items = rows.map((row) => this.verseItem(row, disabled, canCollaborate));
-      // The personal queries are all sent at once: the executor runs them in order, and the chapter
-      // waits for one round of answers instead of two round trips per verse.
-      await Promise.all(
-        items.map(async (item) => {
-          const { bookIndex: b, chapter: c, verse: v } = item.scripture;
-          const [isFavorite, notes] = await Promise.all([
-            this.deps.personalDb.isFavorite(b, c, v),
-            this.deps.personalDb.getPersonalNotesForVerse(b, c, v),
-          ]);
-          item.isFavorite = isFavorite;
-          item.notes = notes;
-        }),
-      );
+      // The favourites and notes of the whole chapter in two queries rather than two per verse: a
+      // round trip to the database worker per verse made a long psalm take over a second.
+      const [favorites, notes] = await Promise.all([
+        this.deps.personalDb.getFavoriteVersesOfChapter(bookIndex, chapterIndex),
+        this.deps.personalDb.getPersonalNotesForChapter(bookIndex, chapterIndex),
+      ]);
+      const notesByVerse = new Map<number, PersonalScriptureNoteData[]>();
+      for (const note of notes) {
+        const list = notesByVerse.get(note.verseIndex) ?? [];
+        list.push(note);
+        notesByVerse.set(note.verseIndex, list);
+      }
+      for (const item of items) {
+        item.isFavorite = favorites.has(item.scripture.verse);
+        item.notes = notesByVerse.get(item.scripture.verse) ?? [];
+      }
       const data: ReaderVerses = { items, images };
       if (this.isLatest(ticket)) {
         const initialIndex = openingIndex(
