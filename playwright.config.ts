@@ -1,16 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { findChromium } from './tools/commands/findChromium.ts';
 
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
+  const found = findChromium();
+  if (found.kind === 'found') return found.path;
+  // npm test makes sure of Chromium first (tools/commands/ensureChromium.ts); this is a direct run.
+  throw new Error(
+    'Chromium not found: put chromium on PATH or set CHROMIUM_PATH (npm test installs it as root on Debian)',
+  );
 }
 
 const executablePath = chromiumPath();
@@ -18,6 +15,11 @@ const executablePath = chromiumPath();
 // then needs VITE_WEB_API_URL and VITE_RESOURCES_URL pointing at the same devserver port.
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 const devserverPort = Number(process.env.DEVSERVER_PORT ?? 8787);
+// The data store's test page is built apart from the application (vite --mode harness) and served
+// on a port of its own, so the production build never holds it.
+const harnessPort = Number(process.env.E2E_HARNESS_PORT ?? appPort + 1);
+process.env.E2E_HARNESS_PORT = String(harnessPort);
+process.env.E2E_HARNESS_URL = `http://127.0.0.1:${harnessPort}/`;
 const launchOptions = {
   executablePath,
   args: [
@@ -64,6 +66,11 @@ export default defineConfig({
     {
       command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}/`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: `npx vite build --mode harness --logLevel warn && npx vite preview --mode harness --host 127.0.0.1 --port ${harnessPort} --strictPort`,
+      url: `http://127.0.0.1:${harnessPort}/dbharness.html`,
       reuseExistingServer: !process.env.CI,
     },
   ],

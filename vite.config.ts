@@ -1,69 +1,112 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { VitePWA } from 'vite-plugin-pwa';
+import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
-export default defineConfig({
+type RuntimeCaching = NonNullable<NonNullable<VitePWAOptions['workbox']>['runtimeCaching']>[number];
+
+// Verse, dictionary and map images of the resources server, wherever it is: kept at run time once
+// seen (never precached), in a bounded cache that forgets what has not been used for a month.
+const resourceImagesCache: RuntimeCaching = {
+  urlPattern: /^https?:\/\/[^/]+\/(?:[^?#]*\/)?reredor3\/resources\/(?:bible_images|dictionary_images)\//,
+  handler: 'CacheFirst',
+  options: {
+    cacheName: 'tolvek-resource-images',
+    expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
+    cacheableResponse: { statuses: [200] },
+    plugins: [
+      {
+        // Asked for in CORS mode, a reply can be checked and kept without the quota an opaque
+        // reply is charged in the browser's accounting, which the databases share.
+        requestWillFetch: async ({ request }) =>
+          request.mode === 'no-cors'
+            ? new Request(request.url, { mode: 'cors', credentials: 'omit' })
+            : request,
+        // A server that does not allow CORS still shows its images online; they are not kept.
+        handlerDidError: async ({ request }) => {
+          try {
+            return await fetch(request);
+          } catch {
+            return undefined;
+          }
+        },
+      },
+    ],
+  },
+};
+
+// `--mode harness` builds only the end-to-end test pages (the data store's dbharness.html, the verse
+// cards' versecards.html, the reader's side screens' readerharness.html) into a folder of their own:
+// they can write to the site's databases, so they never ship with the application.
+export default defineConfig(({ mode }) => ({
   base: './',
   // assets/ is the shipped bundle (db/main.db, icons/, images/); it is served and copied as-is.
   publicDir: 'assets',
   plugins: [
     react(),
-    // Installable and offline: the service worker precaches the application and the shipped
-    // database, so a second start needs no network. Only GETs are precached; no POST is cached.
-    VitePWA({
-      // Registered by src/platform/registerServiceWorker.ts; an update never reloads the page.
-      registerType: 'prompt',
-      injectRegister: false,
-      includeAssets: ['icons/*.png', 'images/*.png'],
-      manifest: {
-        name: 'Tolvek: estudio de la Biblia',
-        short_name: 'Tolvek',
-        description: 'Biblia Reina-Valera 1909 con diccionarios, concordancia Strong y módulos de estudio.',
-        lang: 'es',
-        dir: 'ltr',
-        display: 'standalone',
-        orientation: 'any',
-        start_url: './',
-        scope: './',
-        theme_color: '#2196F3',
-        background_color: '#000000',
-        icons: [
-          { src: 'icons/app-192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'icons/app-512.png', sizes: '512x512', type: 'image/png' },
-          { src: 'icons/app-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,wasm,png,jpg,svg,ico,webmanifest,db}'],
-        // The data-store test page is built beside the app but is no part of it.
-        globIgnores: ['**/node_modules/**', 'dbharness.html', 'assets/dbharness-*.js'],
-        // The shipped database is far larger than Workbox's default limit.
-        maximumFileSizeToCacheInBytes: 512 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        // The first installation takes over the open page so that it works offline at once; a
-        // later version waits for the next start instead of replacing the running one.
-        clientsClaim: true,
-        skipWaiting: false,
-        cleanupOutdatedCaches: true,
-      },
-    }),
+    mode !== 'harness' &&
+      // Installable and offline: the service worker precaches the application and the shipped
+      // database, so a second start needs no network. Only GETs are precached; no POST is cached.
+      VitePWA({
+        // Registered by src/platform/registerServiceWorker.ts; an update never reloads the page.
+        registerType: 'prompt',
+        injectRegister: false,
+        includeAssets: ['icons/*.png', 'images/*.png'],
+        manifest: {
+          name: 'Tolvek: estudio de la Biblia',
+          short_name: 'Tolvek',
+          description: 'Biblia Reina-Valera 1909 con diccionarios, concordancia Strong y módulos de estudio.',
+          lang: 'es',
+          dir: 'ltr',
+          display: 'standalone',
+          orientation: 'any',
+          start_url: './',
+          scope: './',
+          theme_color: '#2196F3',
+          background_color: '#000000',
+          icons: [
+            { src: 'icons/app-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'icons/app-512.png', sizes: '512x512', type: 'image/png' },
+            { src: 'icons/app-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,wasm,png,jpg,svg,ico,webmanifest,db}'],
+          globIgnores: ['**/node_modules/**'],
+          // The shipped database is far larger than Workbox's default limit.
+          maximumFileSizeToCacheInBytes: 512 * 1024 * 1024,
+          navigateFallback: 'index.html',
+          // The first installation takes over the open page so that it works offline at once; a
+          // later version waits for the next start instead of replacing the running one.
+          clientsClaim: true,
+          skipWaiting: false,
+          cleanupOutdatedCaches: true,
+          runtimeCaching: [resourceImagesCache],
+        },
+      }),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
-  build: {
-    rollupOptions: {
-      // dbharness.html: the data store's end-to-end test page, never linked from the application.
-      input: { main: 'index.html', dbharness: 'dbharness.html' },
-    },
-  },
+  build:
+    mode === 'harness'
+      ? {
+          outDir: 'dist-harness',
+          rollupOptions: {
+            input: {
+              dbharness: 'dbharness.html',
+              versecards: 'versecards.html',
+              readerharness: 'readerharness.html',
+            },
+          },
+        }
+      : { rollupOptions: { input: 'index.html' } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-});
+}));

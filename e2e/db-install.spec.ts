@@ -34,7 +34,7 @@ async function observe<T>(page: Page, action: () => Promise<T>): Promise<Run & {
 }
 
 async function openHarness(page: Page): Promise<void> {
-  await page.goto('dbharness.html');
+  await page.goto(new URL('dbharness.html', process.env.E2E_HARNESS_URL).href);
   await expect(page.getByText('Listo')).toBeVisible();
 }
 

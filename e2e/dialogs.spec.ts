@@ -4,7 +4,7 @@ import { TolvekApp } from './pages/TolvekApp';
 test('the credits open from the logo and close by the close button or a tap outside', async ({ page }) => {
   const app = new TolvekApp(page);
   await app.start();
-  const logo = page.getByRole('img', { name: 'Tolvek' }).first();
+  const logo = page.getByRole('button', { name: 'Créditos' });
 
   await logo.click();
   const credits = app.dialog('Créditos');

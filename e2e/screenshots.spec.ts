@@ -19,7 +19,7 @@ test('screenshots of the shell', async ({ page }, info) => {
   await page.getByRole('button', { name: 'Toca aquí para ir al modo día' }).click();
   await page.waitForTimeout(300);
   await shot('03-home-day');
-  await page.getByRole('img', { name: 'Tolvek' }).first().click();
+  await page.getByRole('button', { name: 'Créditos' }).click();
   await expect(app.dialog('Créditos')).toBeVisible();
   await page.waitForTimeout(400);
   await shot('04-about');

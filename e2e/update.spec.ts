@@ -16,14 +16,7 @@ test('a new version waits for the next start instead of reloading the open appli
   const page = await context.newPage();
   const app = new TolvekApp(page);
   await app.start({ url: server.url });
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-      );
-    }
-  });
+  await app.serviceWorkerInControl();
   await app.moduleButton('Búsqueda').click();
   await expect(app.heading('Búsqueda')).toBeVisible();
   let navigations = 0;

@@ -17,6 +17,7 @@ import { useFuture } from './platform/useFuture';
 import type { RouteMap } from './routeArguments/RouteMap';
 import { createRouteTable } from './routes';
 import { SplashApp } from './screens/SplashApp';
+import { FocusRingStyles } from './components/FocusRingStyles';
 
 const PRIMARY = palette.blue;
 const openGeneralOptions = (navigator: AppNavigator) => void showDialogGlobal(navigator);
@@ -87,6 +88,7 @@ function ReadyFrame({ appModel }: { appModel: RootModel }) {
     <AppModelProvider model={appModel}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
+        <FocusRingStyles color={brightness !== 0 ? palette.focusRingDay : palette.focusRingNight} />
         <GeneralOptionsProvider value={openGeneralOptions}>
           <NavigatorHost navigator={navigator}>
             <ToastHost />

@@ -5,14 +5,14 @@ const STARTUP_MS = 5000;
 
 export const MODULES = [
   { label: 'Biblia Canónica', title: 'Biblia canónica', startValue: null },
-  { label: 'Biblia Cronológica', title: 'Biblia cronológica', startValue: 'Sin año' },
-  { label: 'Biblia Resumida', title: 'Biblia resumida', startValue: 'Libro 1' },
+  { label: 'Biblia Cronológica', title: 'Biblia cronológica', startValue: null },
+  { label: 'Biblia Resumida', title: 'Biblia resumida', startValue: null },
   { label: 'Biblia Temática', title: 'Biblia temática', startValue: null },
   { label: 'Profecías Mesiánicas', title: 'Profecía mesiánica', startValue: null },
   { label: 'Búsqueda', title: 'Búsqueda', startValue: 'Sin texto' },
-  { label: 'Bibliografía', title: 'Bibliografía', startValue: 'Libro 0' },
-  { label: 'Diccionario bíblico', title: 'Diccionario bíblico', startValue: 'Sin palabra' },
-  { label: 'Diccionario Strong', title: 'Diccionario Strong', startValue: 'Sin referencia' },
+  { label: 'Bibliografía', title: 'Bibliografía', startValue: null },
+  { label: 'Diccionario bíblico', title: 'Diccionario bíblico', startValue: null },
+  { label: 'Diccionario Strong', title: 'Diccionario Strong', startValue: null },
 ] as const;
 
 export class TolvekApp {
@@ -58,5 +58,32 @@ export class TolvekApp {
     await expect(this.loading).toBeVisible();
     await this.page.clock.fastForward(STARTUP_MS);
     await expect(this.home).toBeVisible({ timeout: 30_000 });
+  }
+
+  /** Waits until the service worker has precached everything and controls the page. */
+  async serviceWorkerInControl(): Promise<void> {
+    await this.page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise<void>((resolve) =>
+          navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }),
+        );
+      }
+    });
+  }
+
+  /** Shows `url` in an image of the page; true when it loaded. */
+  showImage(url: string): Promise<boolean> {
+    return this.page.evaluate(
+      (src) =>
+        new Promise<boolean>((resolve) => {
+          const img = document.createElement('img');
+          img.onload = () => resolve(img.naturalWidth > 0);
+          img.onerror = () => resolve(false);
+          img.src = src;
+          document.body.append(img);
+        }),
+      url,
+    );
   }
 }

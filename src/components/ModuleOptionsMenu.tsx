@@ -19,12 +19,15 @@ export function ModuleOptionsMenu({
   modulesEnabled = true,
   ownEntries = [],
   color = 'inherit',
+  opensItself,
 }: {
   codes: readonly number[];
   modulesEnabled?: boolean;
   /** The screen's own entries, each given a close function to call when chosen. */
   ownEntries?: readonly ((close: () => void) => ReactElement)[];
   color?: string;
+  /** A module entry the screen opens with arguments of its own; true when it took the code. */
+  opensItself?: (code: number) => boolean;
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const appModel = useAppModel();
@@ -34,6 +37,7 @@ export function ModuleOptionsMenu({
   const close = () => setAnchor(null);
   const choose = (code: number) => {
     close();
+    if (opensItself?.(code)) return;
     openGlobalMenuOption(code, navigator, openGeneralOptions);
   };
   return (

@@ -13,9 +13,12 @@ export const palette = {
   /** Black at alpha 175: the image strip's caption box by night. */
   black69: 'rgba(0,0,0,0.686)',
   black54: 'rgba(0,0,0,0.541)',
+  /** White and black at alpha 175: the caption box under a verse image. */
+  white175: 'rgba(255,255,255,0.686)',
+  black175: 'rgba(0,0,0,0.686)',
   /** The barrier behind a busy overlay. */
   black63: 'rgba(0,0,0,0.627)',
-  /** The tint of the note editor's text area. */
+  /** Black at alpha 31 (about 12 %): the note editor's text area, a plain verse card by night. */
   black12: 'rgba(0,0,0,0.122)',
   /** White at alpha 128: back-to-top buttons, the border of the sign-in panel. */
   white50: 'rgba(255,255,255,0.502)',
@@ -25,6 +28,9 @@ export const palette = {
   dialogDay: 'rgba(255,255,255,0.863)',
   dialogNight: 'rgba(0,0,0,0.863)',
   blueGrey12: 'rgba(96,125,139,0.196)',
+  /** Alpha 180: the captions over the dictionary's images, by day and by night. */
+  captionDay: 'rgba(255,255,255,0.706)',
+  captionNight: 'rgba(0,0,0,0.706)',
   /** Black at alpha 128: the map viewer's toolbar by night, the layer over a busy account screen. */
   black50: 'rgba(0,0,0,0.502)',
   /** Alpha 220: the map viewer's label box (light blue 100 by day, blue by night). */
@@ -65,16 +71,33 @@ export const palette = {
   lightBlue900: '#01579B',
   cyan: '#00BCD4',
   teal: '#009688',
+  teal200: '#80CBC4',
+  teal400: '#26A69A',
+  teal600: '#00897B',
+  teal700: '#00796B',
   green: '#4CAF50',
   green400: '#66BB6A',
   green700: '#388E3C',
   green800: '#2E7D32',
   green900: '#1B5E20',
+  greenAccent700: '#00C853',
+  lightGreen: '#8BC34A',
   lightGreen700: '#689F38',
   lime900: '#827717',
   yellow: '#FFEB3B',
+  yellow200: '#FFF59D',
+  yellow300: '#FFF176',
+  yellow400: '#FFEE58',
+  yellow900: '#F57F17',
+  yellowAccent: '#FFFF00',
+  /** Yellow 500 at alpha 128 and 45: a favourite verse card by day and by night. */
+  yellowFavoriteDay: 'rgba(255,235,59,0.502)',
+  yellowFavoriteNight: 'rgba(255,235,59,0.176)',
   yellow800: '#F9A825',
   amber: '#FFC107',
+  /** Amber 500 at alpha 50 and 150: a verse's heart when it is no favourite; a selected card by night. */
+  amber50: 'rgba(255,193,7,0.196)',
+  amber150: 'rgba(255,193,7,0.588)',
   amber300: '#FFD54F',
   amber800: '#FF8F00',
   amber900: '#FF6F00',
@@ -84,7 +107,9 @@ export const palette = {
   deepOrange: '#FF5722',
   deepOrange300: '#FF8A65',
   deepOrange700: '#E64A19',
+  deepOrange900: '#BF360C',
   brown: '#795548',
+  brown600: '#6D4C41',
   brown400: '#8D6E63',
   brown900: '#3E2723',
   grey: '#9E9E9E',
@@ -94,6 +119,9 @@ export const palette = {
   grey800: '#424242',
   grey900: '#212121',
   blueGrey: '#607D8B',
+  /** The keyboard focus ring on light and on dark backgrounds. */
+  focusRingDay: '#0D47A1',
+  focusRingNight: '#FFEB3B',
   /** The home screen's background under its tile, by night. */
   nightBackground: '#0B1A2A',
 } as const;

@@ -1,17 +1,115 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import SearchIcon from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
+import { useAppModel } from '../components/AppStateModelContext';
+import { CustomProgressIndicator } from '../components/CustomProgressIndicator';
+import { GlobalMenuCode } from '../components/globalMenuOptions';
+import { IconCode } from '../components/iconCodes';
+import { palette } from '../components/palette';
+import { PositionedList } from '../components/PositionedList';
+import { ScreenAppBar } from '../components/ScreenAppBar';
+import { TolvekIcon } from '../components/TolvekIcons';
+import { useLook } from '../components/useLook';
+import { useTolvekNavigator } from '../components/useTolvekNavigator';
+import { showToast } from '../platform/toast';
+import { useScreenState } from '../platform/useScreenState';
+import { BibleChronosScreenState } from './BibleChronosScreenState';
+import { DateGroupCard } from './chronos/DateGroupCard';
+import { NavigatorPanel } from './chronos/NavigatorPanel';
 
 export interface BibleChronosScreenWidgetProps {
   readonly year: number | null;
 }
 
+const MENU_CODES = [
+  GlobalMenuCode.GENERAL_OPTIONS,
+  GlobalMenuCode.CANONICAL,
+  GlobalMenuCode.SUMMARY,
+  GlobalMenuCode.THEMATIC,
+  GlobalMenuCode.MESSIANIC_PROPHECY,
+  GlobalMenuCode.SEARCH,
+  GlobalMenuCode.BIBLIOGRAPHY,
+  GlobalMenuCode.DICTIONARY,
+  GlobalMenuCode.STRONG,
+];
+
 /** The chronological Bible, opened on a year or without one. */
 export function BibleChronosScreenWidget(props: BibleChronosScreenWidgetProps) {
+  const appModel = useAppModel();
+  const navigator = useTolvekNavigator();
+  const look = useLook();
+  const s = look.textSize;
+  const [state, snap] = useScreenState(() =>
+    BibleChronosScreenState.create({
+      db: appModel.db,
+      prefs: appModel.prefs,
+      year: props.year,
+      openCollaboration: (args) => navigator.push('/collaboration', args),
+      showSuccessToast: (text) =>
+        showToast(text, { length: 'short', background: palette.blue900, fontSize: look.textSize }),
+    }),
+  );
+  const groups = snap.dateItems;
+  const currentYear = new Date().getFullYear();
   return (
-    <PlaceholderScreen
-      title="Biblia cronológica"
-      details={[props.year === null ? 'Sin año' : `Año ${props.year}`]}
-      appBarColor="#0D47A1"
-      menuCodes={[1000, 1001, 1002, 1003, 1005, 1006, 1007, 1008, 1009]}
-    />
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <ScreenAppBar title="Biblia cronológica" color={palette.blue900} menuCodes={MENU_CODES} />
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <TextField
+          value={snap.searchText}
+          onChange={(e) => state.onTextChange(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') state.searchBtnClick();
+          }}
+          placeholder="Palabra o año a buscar"
+          size="small"
+          slotProps={{
+            htmlInput: { 'aria-label': 'Palabra o año a buscar', enterKeyHint: 'search' },
+            input: {
+              sx: {
+                fontWeight: 700,
+                fontSize: s,
+                color: look.pick(palette.lightBlue900, '#81D4FA'),
+                '& ::placeholder': { color: palette.grey600, opacity: 1 },
+              },
+            },
+          }}
+          sx={{ flex: 1, m: '10px' }}
+        />
+        <IconButton aria-label="Buscar" onClick={state.searchBtnClick} sx={{ color: look.iconColor }}>
+          <SearchIcon sx={{ fontSize: s * 1.3 }} />
+        </IconButton>
+        <Tooltip disableInteractive title="Colaborar con la Biblia cronológica">
+          <IconButton
+            aria-label="Colaborar con la Biblia cronológica"
+            onClick={state.onCollaborateClick}
+            sx={{ color: look.iconColor }}
+          >
+            <TolvekIcon icon={IconCode.COLLABORATE} size={24} />
+          </IconButton>
+        </Tooltip>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {groups === null ? (
+          <CustomProgressIndicator text="Cargando..." />
+        ) : (
+          <PositionedList
+            aria-label="Cronología"
+            itemCount={groups.length}
+            controller={state.listController}
+            sx={{ height: '100%' }}
+            renderItem={(i) => {
+              const group = groups[i];
+              return group ? (
+                <DateGroupCard group={group} currentYear={currentYear} navigator={navigator} />
+              ) : null;
+            }}
+          />
+        )}
+        <NavigatorPanel state={state} snap={snap} />
+      </Box>
+    </Box>
   );
 }

@@ -4,6 +4,7 @@ import LogoutIcon from '@mui/icons-material/Logout';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, type ReactNode } from 'react';
 import { AppStateModel } from '../components/AppStateModel';
@@ -16,6 +17,7 @@ import { moduleColors } from '../components/moduleColors';
 import { NightDayModeIcon } from '../components/NightDayModeIcon';
 import { palette } from '../components/palette';
 import { useLook } from '../components/useLook';
+import { useFittedLabels } from '../components/useFittedLabels';
 import { useTolvekNavigator } from '../components/useTolvekNavigator';
 import type { IconData } from '../components/TolvekIcons';
 import { BibleAboutDialogBox } from '../dialogs/BibleAboutDialogBox';
@@ -40,6 +42,9 @@ function animatedIcon(button: ReactNode) {
   );
 }
 
+/** Width over height of the logo pictures. */
+const LOGO_ASPECT = 900 / 360;
+
 /** The first screen: greeting, sign-in and sign-out, the global controls and the module grid. */
 export function HomeScreenWidget() {
   const appModel = useAppModel();
@@ -61,12 +66,17 @@ export function HomeScreenWidget() {
     }),
   );
 
+  const gridRef = useRef<HTMLElement>(null);
+  useFittedLabels(gridRef, textSize);
+
   // A diagnostic line on every draw, not only when the window changes shape.
   console.log(metrics.width / metrics.height);
 
   const halfW = portrait ? metrics.width : metrics.width / 2;
   const halfH = portrait ? metrics.height / 2 : metrics.height;
-  const cell = Math.floor(Math.min(halfW / 3, halfH / 3));
+  // Square cells, taller where the half is taller than wide, so that large labels find room.
+  const cellWidth = Math.floor(Math.min(halfW / 3, halfH / 3));
+  const cellHeight = Math.floor(halfH / 3);
 
   const onLogoClicked = () =>
     void showDialog(navigator, () => <BibleAboutDialogBox title="Créditos" />, { barrierDismissible: true });
@@ -118,6 +128,9 @@ export function HomeScreenWidget() {
     fontSize: textSize,
     textTransform: 'none',
     mx: '4px',
+    maxWidth: '100%',
+    lineHeight: 1.2,
+    overflowWrap: 'anywhere',
     // The button's own start-icon rule is more specific than a plain svg selector.
     '& .MuiButton-startIcon > *:nth-of-type(1)': { fontSize: textSize },
   };
@@ -138,6 +151,23 @@ export function HomeScreenWidget() {
         flexDirection: portrait ? 'column' : 'row',
       }}
     >
+      {/* First in the document: the tab order follows the eye, from the top-left corner. */}
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 'env(safe-area-inset-top)',
+          left: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          // Above the halves, which come after it in the document (and the tab order).
+          zIndex: 1,
+        }}
+      >
+        {/* Tooltips open to the right: below or above they would cover the next control. */}
+        <NightDayModeIcon size={32} tooltipPlacement="right" />
+        <FontSizeChanger direction="vertical" size={24} tooltipPlacement="right" />
+      </Box>
       <Box
         sx={{
           // Two equal halves whatever the padding inside them.
@@ -155,23 +185,55 @@ export function HomeScreenWidget() {
           sx={{
             flex: 1,
             minHeight: 0,
+            alignSelf: 'stretch',
             m: '10px',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
+            // The logo is fitted to this box by its own proportions, so its button (and the
+            // focus ring) is exactly as large as the picture.
+            containerType: 'size',
           }}
         >
-          <AssetImage
-            path={`images/tolvekr4_logo_android_${look.mode}.png`}
-            alt="Tolvek"
+          <ButtonBase
+            aria-label="Créditos"
             onClick={onLogoClicked}
-            style={{ maxHeight: '100%', maxWidth: '100%', height: '100%', objectFit: 'contain' }}
-          />
+            sx={{
+              width: `min(100cqw, 100cqh * ${LOGO_ASPECT})`,
+              height: `min(100cqh, 100cqw / ${LOGO_ASPECT})`,
+              borderRadius: '8px',
+            }}
+          >
+            <AssetImage
+              path={`images/tolvekr4_logo_android_${look.mode}.png`}
+              alt="Tolvek"
+              style={{ width: '100%', height: '100%' }}
+            />
+          </ButtonBase>
         </Box>
-        <Box sx={{ fontWeight: 700, textAlign: 'center', fontSize: textSize, minHeight: textSize * 1.5 }}>
+        <Box
+          sx={{
+            fontWeight: 700,
+            textAlign: 'center',
+            fontSize: textSize,
+            minHeight: textSize * 1.5,
+            maxWidth: '100%',
+            overflowWrap: 'anywhere',
+          }}
+        >
           {snap.loggedIn ? '¡Bienvenido ' + (snap.name ?? '') + '!' : ''}
         </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'center', my: '8px' }}>
+        {/* At large text sizes the two buttons go one under the other, and their labels wrap. */}
+        <Box
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            justifyContent: 'center',
+            rowGap: '8px',
+            my: '8px',
+            maxWidth: '100%',
+          }}
+        >
           {snap.loggedIn ? (
             <Button
               variant="contained"
@@ -202,6 +264,7 @@ export function HomeScreenWidget() {
         </Box>
       </Box>
       <Box
+        ref={gridRef}
         component="nav"
         aria-label="Módulos"
         sx={{
@@ -213,27 +276,19 @@ export function HomeScreenWidget() {
           justifyContent: 'center',
         }}
       >
-        <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(3, ${cell}px)`, gridAutoRows: `${cell}px` }}>
+        <Box
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(3, ${cellWidth}px)`,
+            gridAutoRows: `${cellHeight}px`,
+          }}
+        >
           {modules.map(([label, icon, color, onTap]) => (
             <Box key={label}>
               {animatedIcon(<HomeScreenIconButton label={label} icon={icon} color={color} onTap={onTap} />)}
             </Box>
           ))}
         </Box>
-      </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 'env(safe-area-inset-top)',
-          left: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        {/* Tooltips open to the right: below or above they would cover the next control. */}
-        <NightDayModeIcon size={32} tooltipPlacement="right" />
-        <FontSizeChanger direction="vertical" size={24} tooltipPlacement="right" />
       </Box>
       {snap.loggingOut && (
         <Box

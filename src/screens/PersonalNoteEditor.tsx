@@ -1,19 +1,15 @@
 // The note editor: the verse's heading, the note's text and the "Volver" and "Guardar" buttons.
 // What it does is in PersonalNoteEditorState; this view only draws the snapshot.
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import SaveIcon from '@mui/icons-material/Save';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import { useRef } from 'react';
 import { useAppModel } from '../components/AppStateModelContext';
 import { palette } from '../components/palette';
+import { ScreenAppBar } from '../components/ScreenAppBar';
 import { useLook } from '../components/useLook';
 import { useTolvekNavigator } from '../components/useTolvekNavigator';
 import { EmptyNoteAlert } from '../dialogs/EmptyNoteAlert';
@@ -62,18 +58,12 @@ export function PersonalNoteEditor(props: PersonalNoteEditorProps) {
 
   return (
     <Paper square elevation={0} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" sx={{ bgcolor: palette.grey, color: palette.black }}>
-        <Toolbar>
-          <Tooltip disableInteractive title="Volver">
-            <IconButton edge="start" color="inherit" aria-label="Volver" onClick={close}>
-              <ArrowBackIcon />
-            </IconButton>
-          </Tooltip>
-          <Box component="h1" sx={{ flex: 1, ml: 1, my: 0, fontSize: s * 1.1, fontWeight: 500 }}>
-            Editor de notas
-          </Box>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar
+        title="Editor de notas"
+        color={palette.grey}
+        textColor={palette.black}
+        titleFontSize={s * 1.1}
+      />
       <Box
         sx={{
           flex: 1,

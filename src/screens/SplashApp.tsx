@@ -4,6 +4,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect } from 'react';
 import { AssetImage } from '../components/AssetImage';
 import { clock } from '../platform/clock';
+import { FocusRingStyles } from '../components/FocusRingStyles';
+import { palette } from '../components/palette';
 import { spinnerThickness } from '../components/spinnerThickness';
 import { startupFailureKind, type StartupFailureKind } from '../platform/sqlite/startupErrors';
 
@@ -38,8 +40,8 @@ export function SplashApp({
       sx={{
         position: 'fixed',
         inset: 0,
-        bgcolor: '#000000',
-        color: '#FFFFFF',
+        bgcolor: palette.black,
+        color: palette.white,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -47,6 +49,7 @@ export function SplashApp({
           'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
       }}
     >
+      <FocusRingStyles color={palette.focusRingNight} />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box sx={{ m: '10px' }}>
           <AssetImage path="icons/tolvek_logo_android_R4.png" alt="Tolvek" height={180} />
@@ -66,7 +69,7 @@ export function SplashApp({
                 variant="determinate"
                 value={100}
                 thickness={spinnerThickness(4)}
-                sx={{ color: '#FFFFFF', position: 'absolute' }}
+                sx={{ color: palette.white, position: 'absolute' }}
               />
               <CircularProgress thickness={spinnerThickness(4)} />
             </Box>

@@ -2,8 +2,9 @@
 // pinch and wheel. The gestures report to the state, which keeps the zoom and pan within limits.
 import Box from '@mui/material/Box';
 import { useGesture } from '@use-gesture/react';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { config } from '../../config';
+import { NetworkImage } from '../NetworkImage';
 import type { Size, ViewTransform } from './mapGeometry';
 import type { MapImageInfo } from './MapViewer';
 import type { Offset } from './MapViewerItem';
@@ -71,36 +72,23 @@ export function MapPanZoomLayer({
         sx={{ position: 'absolute', left: 0, top: 0, transformOrigin: '0 0' }}
         style={{ transform: cssMatrix(transform) }}
       >
-        <BaseMapImage key={image.file} image={image} />
+        <BaseMapImage image={image} />
       </Box>
     </Box>
   );
 }
 
-/** The map image; plain text while it loads, nothing if it fails. */
+/** The map at its natural size; plain text while it loads, nothing if it fails. */
 function BaseMapImage({ image }: { image: MapImageInfo }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
-    <>
-      {status === 'loading' && (
-        <Box sx={{ position: 'absolute', whiteSpace: 'nowrap' }}>Cargando imagen...</Box>
-      )}
-      {status !== 'failed' && (
-        <img
-          src={baseMapUrl(image)}
-          alt={image.title}
-          width={image.width}
-          height={image.height}
-          draggable={false}
-          onLoad={() => setStatus('loaded')}
-          onError={() => setStatus('failed')}
-          style={{
-            display: 'block',
-            maxWidth: 'none',
-            visibility: status === 'loaded' ? 'visible' : 'hidden',
-          }}
-        />
-      )}
-    </>
+    <NetworkImage
+      src={baseMapUrl(image)}
+      alt={image.title}
+      style={{ display: 'block', width: image.width, height: image.height, maxWidth: 'none' }}
+      loading={
+        <Box sx={{ position: 'absolute', top: 0, left: 0, whiteSpace: 'nowrap' }}>Cargando imagen...</Box>
+      }
+      error={<></>}
+    />
   );
 }

@@ -6,7 +6,8 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useEffect } from 'react';
 import { useAppNavigator } from '../../platform/navigator/NavigatorHost';
-import { scaledSize, type ScreenMetrics } from '../../platform/scaledSize';
+import { scaledSize } from '../../platform/scaledSize';
+import { currentScreenMetrics } from '../currentScreenMetrics';
 import { showToast } from '../../platform/toast';
 import { useAppModel } from '../AppStateModelContext';
 import { useOpenGeneralOptions } from '../GeneralOptionsContext';
@@ -24,10 +25,6 @@ import { MapViewerWidgetState, type MapViewerSnapshot } from './MapViewerWidgetS
 // eased from 0.5 to 1.3.
 const pulse = keyframes`from { transform: translateY(0); } to { transform: translateY(-8px); }`;
 
-function currentScreen(): ScreenMetrics {
-  return { width: globalThis.innerWidth, height: globalThis.innerHeight, topInset: 0 };
-}
-
 export function MapViewerWidget({ items }: { items: readonly MapViewerItem[] }) {
   const appModel = useAppModel();
   const navigator = useTolvekNavigator();
@@ -38,10 +35,10 @@ export function MapViewerWidget({ items }: { items: readonly MapViewerItem[] }) 
     MapViewerWidgetState.create({
       items,
       isLoggedIn: () => appModel.isLoggedIn(),
-      screenSize: currentScreen,
+      screenSize: currentScreenMetrics,
       openCollaboration: (args) => navigator.push('/collaboration', args),
       showToast,
-      textSize: () => scaledSize(appModel.fontSize, currentScreen()),
+      textSize: () => scaledSize(appModel.fontSize, currentScreenMetrics()),
       openGeneralOptions: () => openGeneralOptions(appNavigator),
     }),
   );
@@ -77,8 +74,10 @@ function MapMarker({ item, snapshot }: { item: PlacedMapViewerItem; snapshot: Ma
       sx={{ position: 'absolute', width: MARKER_SIZE, height: MARKER_SIZE, pointerEvents: 'none' }}
       style={{ left: at.x, top: at.y }}
     >
+      {/* The glyph's own box leaves 2 units free under the tip; this box ends at the tip. */}
       <LocationOnIcon
         aria-hidden
+        viewBox="2 2 20 20"
         sx={{
           fontSize: MARKER_SIZE,
           color: palette.red,

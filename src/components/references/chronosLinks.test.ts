@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BibleChronosArguments } from '../../routeArguments/BibleChronosArguments';
-import { parseChronos, tryHandleChronosRefClick, type ChronosLinkNavigator } from './chronosLinks';
+import { AppNavigator } from '../../platform/navigator/AppNavigator';
+import type { RouteMap } from '../../routeArguments/RouteMap';
+import { parseChronos, tryHandleChronosRefClick } from './chronosLinks';
 
 const link = (target: string, label: string) =>
   `<a class='tolvek-chronos-link' href='chronos://${target}'>&nbsp;${label}&nbsp;</a>`;
@@ -49,9 +51,16 @@ describe('parseChronos', () => {
 });
 
 describe('tryHandleChronosRefClick', () => {
-  function navigator() {
-    const push = vi.fn<ChronosLinkNavigator['push']>(() => Promise.resolve(undefined));
-    return { push };
+  /** A real page stack whose pages are stand-ins; `pushed` records every route opened. */
+  function linkContext(refuse = false) {
+    const pushed: { name: string; args: unknown }[] = [];
+    const navigator = new AppNavigator<RouteMap>((name, args) => {
+      if (refuse && name !== '/') throw new Error('refused');
+      if (name !== '/') pushed.push({ name, args });
+      return { name, build: () => null };
+    });
+    navigator.setRoot('/');
+    return { navigator, pushed };
   }
 
   it.each([
@@ -62,11 +71,10 @@ describe('tryHandleChronosRefClick', () => {
     ['chronos:// 12_AC', -12],
     ['chronos://12_XYZ', 12],
   ])('opens the chronology for %j at year %d', (url, year) => {
-    const nav = navigator();
-    expect(tryHandleChronosRefClick(nav, url)).toBe(true);
-    expect(nav.push).toHaveBeenCalledTimes(1);
-    expect(nav.push).toHaveBeenCalledWith('/bible_chronos', new BibleChronosArguments({ year }));
-    expect(Object.is(nav.push.mock.calls[0]?.[1]?.year, -0)).toBe(false);
+    const context = linkContext();
+    expect(tryHandleChronosRefClick(context.navigator, url)).toBe(true);
+    expect(context.pushed).toEqual([{ name: '/bible_chronos', args: new BibleChronosArguments({ year }) }]);
+    expect(Object.is((context.pushed[0]?.args as BibleChronosArguments).year, -0)).toBe(false);
   });
 
   it.each([
@@ -80,28 +88,27 @@ describe('tryHandleChronosRefClick', () => {
     'chronos://99999999999999999999_AC',
   ])('takes %j and opens nothing', (url) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const nav = navigator();
-    expect(tryHandleChronosRefClick(nav, url)).toBe(true);
-    expect(nav.push).not.toHaveBeenCalled();
+    const context = linkContext();
+    expect(tryHandleChronosRefClick(context.navigator, url)).toBe(true);
+    expect(context.pushed).toEqual([]);
     warn.mockRestore();
   });
 
   it.each(['xref://Gn_1:1', 'dict://Abraham', 'strong://H430', 'http://example.org/', 'CHRONOS://1_AC'])(
     'leaves %j to the other handlers',
     (url) => {
-      const nav = navigator();
-      expect(tryHandleChronosRefClick(nav, url)).toBe(false);
-      expect(nav.push).not.toHaveBeenCalled();
+      const context = linkContext();
+      expect(tryHandleChronosRefClick(context.navigator, url)).toBe(false);
+      expect(context.pushed).toEqual([]);
     },
   );
 
   it('logs a refused route instead of leaving the rejection unhandled', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const nav = { push: vi.fn(() => Promise.reject(new Error('refused'))) };
-    expect(tryHandleChronosRefClick(nav, 'chronos://1_DC')).toBe(true);
+    expect(tryHandleChronosRefClick(linkContext(true).navigator, 'chronos://1_DC')).toBe(true);
     await Promise.resolve();
     await Promise.resolve();
-    expect(error).toHaveBeenCalledWith('Opening the chronology failed', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('year link', expect.any(Error));
     error.mockRestore();
   });
 });

@@ -3,6 +3,7 @@
 // the bibliography, the prophecies and the chronology.
 import { BibleChronosArguments } from '../../routeArguments/BibleChronosArguments';
 import { mapTextOutsideAnchors } from '../text/mapTextOutsideAnchors';
+import { pushUnawaited, type LinkContext } from './LinkContext';
 
 export const CHRONOS_SCHEME = 'chronos://';
 export const CHRONOS_LINK_CLASS = 'tolvek-chronos-link';
@@ -46,25 +47,19 @@ export function parseChronosUrl(url: string): number | null | undefined {
   return parts[1] === 'AC' && value !== 0 ? -value : value;
 }
 
-/** What the tap handler needs of the page stack. */
-export interface ChronosLinkNavigator {
-  push(name: '/bible_chronos', args?: BibleChronosArguments): Promise<unknown>;
-}
-
 /**
- * The tap handler of year links. False when `url` is not one (the caller tries its other handlers);
+ * The tap handler of year links, given the page stack. False when `url` is not one (the caller tries its other handlers);
  * true when it is, after opening "/bible_chronos" at its year when it names one. The opened screen
  * is not waited for.
  */
-export function tryHandleChronosRefClick(navigator: ChronosLinkNavigator, url: string): boolean {
+export function tryHandleChronosRefClick(navigator: LinkContext['navigator'], url: string): boolean {
   const year = parseChronosUrl(url);
   if (year === null) return false;
   if (year === undefined) {
     console.warn(`Year link without a year: ${url}`);
     return true;
   }
-  navigator
-    .push('/bible_chronos', new BibleChronosArguments({ year }))
-    .catch((error: unknown) => console.error('Opening the chronology failed', error));
+  const args = new BibleChronosArguments({ year });
+  pushUnawaited('year link', () => navigator.push('/bible_chronos', args));
   return true;
 }

@@ -42,7 +42,8 @@ export function AccountScreenFrame({
             p: '20px',
             boxSizing: 'border-box',
             width: '100%',
-            maxWidth: 520,
+            // Grows with the scaled text, so a landscape screen does not squeeze the title.
+            maxWidth: look.scaled(360),
           }}
         >
           <Box

@@ -1,0 +1,212 @@
+// The verse card's state: the verse HTML of the current mode, and every tap the card hands on.
+import { BibleCanonicalArguments } from '../../routeArguments/BibleCanonicalArguments';
+import { CollaborationEditorArguments } from '../../routeArguments/CollaborationEditorArguments';
+import type { TolvekNavigator } from '../../routeArguments/RouteMap';
+import { ScreenState } from '../../platform/ScreenState';
+import { showToast } from '../../platform/toast';
+import { palette } from '../palette';
+import { tryHandleDictionaryClick, tryHandleStrongClick } from '../references/dictionaryLinkHandlers';
+import type { BookLookup } from '../references/LinkContext';
+import { tryHandleXRefClick } from '../references/xrefLinks';
+import type { BibleVerseItem, VerseRow } from './BibleVerseItem';
+import { BibleVerseItemMode } from './BibleVerseItemMode';
+import { openNoteEditor } from './openNoteEditor';
+import type { SelectionModel } from './SelectionModel';
+import {
+  transformScriptureDictionary,
+  transformScriptureNormal,
+  transformScriptureStrong,
+  type DictionaryIdLookup,
+} from './verseModes';
+
+export interface BibleVerseCallbacks {
+  readonly onTapVerseTitle?: ((scripture: VerseRow) => void) | null;
+  readonly onToggleFavorite: (bookIndex: number, chapter: number, verse: number) => unknown;
+  readonly onNotesChanged: (result: unknown) => void;
+  readonly onDeleteNote: (noteId: number) => void;
+}
+
+export interface VerseCardAppModel extends BookLookup {
+  readonly books: readonly { readonly shortName2: string }[] | null;
+  readonly db: DictionaryIdLookup;
+}
+
+export interface BibleVerseSnapshot {
+  readonly verseInCurrentMode: string;
+  /** Moves on each change the card writes into its item (mode, strip open). */
+  readonly version: number;
+}
+
+/** What the view hands the state on each render: the latest item, callbacks and text size. */
+export interface BibleVerseBinding extends BibleVerseCallbacks {
+  readonly item: BibleVerseItem;
+  readonly textSize: number;
+}
+
+export const COLLABORATION_LOCATIONS: readonly (readonly [string, string])[] = [
+  ['verse_title', 'Título de versículo'],
+  ['verse_note', 'Nota fija del versículo'],
+  ['verse_personal_note', 'Notas personales del versículo'],
+  ['verse_xref', 'Referencias del versículo'],
+  ['verse_normal', 'Versículo en modo normal'],
+  ['verse_strong', 'Versículo en modo Strong'],
+  ['verse_dictionary', 'Versículo en modo diccionario'],
+  ['verse_image', 'Imagen del versículo'],
+];
+
+export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
+  private binding: BibleVerseBinding;
+  private ticket = 0;
+  private pendingDictionary: { item: BibleVerseItem; answer: Promise<string> } | null = null;
+
+  constructor(
+    binding: BibleVerseBinding,
+    private readonly navigator: Pick<TolvekNavigator, 'push'>,
+    private readonly appModel: VerseCardAppModel,
+    private readonly selection: SelectionModel<number>,
+  ) {
+    // Until its first computation ends a card shows the stored verse as it is.
+    super({ verseInCurrentMode: binding.item.scripture.scripture, version: 0 });
+    this.binding = binding;
+    this.run('verse text', this.loadVerseInCurrentMode);
+  }
+
+  get item(): BibleVerseItem {
+    return this.binding.item;
+  }
+
+  /** Takes the view's latest props; a new item for the same verse keeps the HTML shown. */
+  bind(binding: BibleVerseBinding): void {
+    this.binding = binding;
+  }
+
+  /** The verse's book's `shortName2` (book b stands at position b - 1 of the shared list). */
+  bookShortName(): string {
+    return this.appModel.books?.[this.item.scripture.bookIndex - 1]?.shortName2 ?? '';
+  }
+
+  /**
+   * Computes the current mode's HTML. The normal, Strong and correction modes finish before the
+   * first await, so the card shows them at once; only the dictionary mode asks the database, once
+   * per item. A dictionary answer that comes after the user chose another mode is kept in the
+   * item but not shown, and any load overtaken by a later one changes nothing.
+   */
+  loadVerseInCurrentMode = async (): Promise<void> => {
+    const ticket = ++this.ticket;
+    const item = this.item;
+    const row = item.scripture;
+    let result: string;
+    switch (item.mode) {
+      case BibleVerseItemMode.NORMAL:
+        result = transformScriptureNormal(row.scripture, item.highlightWords, item.searchMethod);
+        break;
+      case BibleVerseItemMode.TRANSLATION_CORRECTION:
+        result = row.translationCorrection ?? '';
+        break;
+      case BibleVerseItemMode.STRONG:
+        result = transformScriptureStrong(row.scriptureWithStrongs);
+        break;
+      case BibleVerseItemMode.DICTIONARY:
+        if (item.dictionaryHtml === null) item.dictionaryHtml = await this.dictionaryHtmlOf(item);
+        if (item.mode !== BibleVerseItemMode.DICTIONARY) return;
+        result = item.dictionaryHtml ?? row.scripture;
+        break;
+    }
+    if (ticket !== this.ticket || item !== this.item) return;
+    this.setState({ verseInCurrentMode: result });
+  };
+
+  private dictionaryHtmlOf(item: BibleVerseItem): Promise<string> {
+    if (this.pendingDictionary?.item !== item) {
+      const answer = transformScriptureDictionary(item.scripture.scripture, this.appModel.db);
+      this.pendingDictionary = { item, answer };
+      // A failed query is asked again at the next switch to the dictionary mode.
+      answer.catch(() => {
+        if (this.pendingDictionary?.answer === answer) this.pendingDictionary = null;
+      });
+    }
+    return this.pendingDictionary.answer;
+  }
+
+  /** The mode strip's callback; the strip stays open. */
+  onVerseModeChanged = (mode: BibleVerseItemMode): void => {
+    this.item.mode = mode;
+    this.changed();
+    this.run('verse mode', this.loadVerseInCurrentMode);
+  };
+
+  /** The link taps of the verse text and the references: xref, then dictionary, then Strong. */
+  handleVerseLinkClick = (href: string): void => {
+    const context = { navigator: this.navigator, appModel: this.appModel };
+    if (tryHandleXRefClick(context, href)) return;
+    if (tryHandleDictionaryClick(context, href)) return;
+    tryHandleStrongClick(context, href);
+  };
+
+  /** A tap on the number box opens or closes the mode strip. */
+  onVerseIndexTap = (): void => {
+    if (this.item.disabled) return;
+    this.item.optionsOpen = !this.item.optionsOpen;
+    this.changed();
+  };
+
+  onSelectedChange = (selected: boolean): void => {
+    if (this.item.disabled) return;
+    const id = this.item.scripture.idScripture;
+    if (selected) this.selection.add(id);
+    else this.selection.remove(id);
+  };
+
+  /** Acts also on a disabled card. */
+  onFavoriteClick = (): void => {
+    const { bookIndex, chapter, verse } = this.item.scripture;
+    this.run('favourite', async () => this.binding.onToggleFavorite(bookIndex, chapter, verse));
+  };
+
+  onTitleTap = (): void => {
+    this.binding.onTapVerseTitle?.(this.item.scripture);
+  };
+
+  onGoToCanonicalClick = (): void => {
+    const { bookIndex, chapter, verse } = this.item.scripture;
+    const args = new BibleCanonicalArguments({ bookIndex, chapterIndex: chapter, verseIndex: verse });
+    this.run('go to reader', () => this.navigator.push('/bible_canonical', args));
+  };
+
+  /** "Nota": a new note on this verse; the host re-reads the notes once the editor closes. */
+  onAddNoteClick = (): void => {
+    const { bookIndex, chapter, verse } = this.item.scripture;
+    this.run('new note', () =>
+      openNoteEditor(this.navigator, { bookIndex, chapterIndex: chapter, verseIndex: verse }, (result) =>
+        this.binding.onNotesChanged(result),
+      ),
+    );
+  };
+
+  onCollaborate = (): void => {
+    this.run('collaborate', this.onCollaborateClick);
+  };
+
+  onCollaborateClick = async (): Promise<void> => {
+    const b = this.bookShortName();
+    const { chapter, verse } = this.item.scripture;
+    const args = new CollaborationEditorArguments({
+      xRef: `xref://${b}_${chapter}:${verse}`,
+      locations: COLLABORATION_LOCATIONS,
+      type: 'suggestion',
+      defaultLocation: 'verse_title',
+      subject: `el versículo ${b} ${chapter}:${verse}`,
+    });
+    const result = await this.navigator.push('/collaboration', args);
+    if (result == null) return;
+    showToast('Nueva colaboración de versículo enviada de forma exitosa', {
+      length: 'short',
+      background: palette.lightBlue900,
+      fontSize: this.binding.textSize,
+    });
+  };
+
+  private changed(): void {
+    this.setState((s) => ({ version: s.version + 1 }));
+  }
+}

@@ -1,0 +1,48 @@
+// The verse's own notes and, below them, the "Nota" and "Colaborar" buttons.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Add from '@mui/icons-material/Add';
+import { IconCode } from '../iconCodes';
+import { palette } from '../palette';
+import { TolvekIcon } from '../TolvekIcons';
+import type { Look } from '../useLook';
+import { BibleVerseNoteWidget } from './BibleVerseNoteWidget';
+import type { VerseNote } from './BibleVerseItem';
+import type { BibleVerseCallbacks, BibleVerseState } from './BibleVerseState';
+
+export function renderPersonalNotes(
+  state: BibleVerseState,
+  notes: readonly VerseNote[],
+  callbacks: Pick<BibleVerseCallbacks, 'onNotesChanged' | 'onDeleteNote'>,
+  look: Look,
+) {
+  const label = { fontSize: look.textSize * 0.9, textTransform: 'none' } as const;
+  const noteColor = look.pick(palette.yellow900, palette.yellow200);
+  const collaborateColor = look.pick(palette.lightBlue600, palette.lightBlue200);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      {notes.map((note) => (
+        <BibleVerseNoteWidget
+          key={note.idPersonalScriptureNote}
+          note={note}
+          onEdited={callbacks.onNotesChanged}
+          onDelete={callbacks.onDeleteNote}
+        />
+      ))}
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <Button onClick={state.onAddNoteClick} startIcon={<Add />} sx={{ ...label, color: noteColor }}>
+          Nota
+        </Button>
+        {state.item.isLoggedIn && (
+          <Button
+            onClick={state.onCollaborate}
+            startIcon={<TolvekIcon icon={IconCode.COLLABORATE} color={collaborateColor} />}
+            sx={{ ...label, color: collaborateColor }}
+          >
+            Colaborar
+          </Button>
+        )}
+      </Box>
+    </Box>
+  );
+}
