@@ -10,6 +10,7 @@ import {
 } from '../components/preferenceKeys';
 import { TtsPlayerBlock } from '../components/tts/TtsPlayerBlock';
 import { TtsPlayerState } from '../components/tts/TtsPlayerState';
+import { BibleVerseItem, type VerseRow } from '../components/verse/BibleVerseItem';
 import { BibleScriptureSearchMethod } from '../dal_main/BibleScriptureSearchMethod';
 import type { BibleBookData } from '../dal_main/tables/BibleBook.ts';
 import type { BibleScriptureData } from '../dal_main/tables/BibleScripture.ts';
@@ -19,9 +20,8 @@ import { ScreenState } from '../platform/ScreenState';
 import { chapterImages, openingIndex, type BibleVersesData } from './bibleCanonical/BibleVersesData';
 import { PageCarouselController } from './bibleCanonical/PageCarouselController';
 import { IMAGE_MODE_INLINE, ReaderPreferences } from './bibleCanonical/readerPreferences';
-import type { ReaderVerseItem } from './bibleCanonical/verseItemStandIn';
 
-export type ReaderVerses = BibleVersesData<ReaderVerseItem>;
+export type ReaderVerses = BibleVersesData<BibleVerseItem>;
 
 /** What the verse list shows: nothing while a load runs, the error text, or the chapter. */
 export type ReaderChapter =
@@ -61,7 +61,7 @@ export interface ReaderSelection {
  */
 export interface ReaderActions {
   showSettingsDialog?(reader: BibleCanonicalScreenState): Promise<void>;
-  showTitlesDialog?(reader: BibleCanonicalScreenState, scripture: BibleScriptureData | null): Promise<void>;
+  showTitlesDialog?(reader: BibleCanonicalScreenState, scripture: VerseRow | null): Promise<void>;
   showShareDialog?(reader: BibleCanonicalScreenState): Promise<void>;
   showDialogVideos?(reader: BibleCanonicalScreenState): Promise<void>;
   onToggleFavorite?(
@@ -70,8 +70,8 @@ export interface ReaderActions {
     chapter: number,
     verse: number,
   ): Promise<void>;
-  reloadNotes?(reader: BibleCanonicalScreenState, item: ReaderVerseItem): Promise<void>;
-  onDeleteNote?(reader: BibleCanonicalScreenState, noteId: number, item: ReaderVerseItem): Promise<void>;
+  reloadNotes?(reader: BibleCanonicalScreenState, item: BibleVerseItem): Promise<void>;
+  onDeleteNote?(reader: BibleCanonicalScreenState, noteId: number, item: BibleVerseItem): Promise<void>;
   /** The answer to a state the read-aloud bar reports. */
   onTtsStateChanged?(reader: BibleCanonicalScreenState, state: TtsPlayerState): Promise<void>;
 }
@@ -230,12 +230,12 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
   showTitlesDialog = (): void => this.act('showTitlesDialog', (a) => a.showTitlesDialog?.(this, null));
   showShareDialog = (): void => this.act('showShareDialog', (a) => a.showShareDialog?.(this));
   showDialogVideos = (): void => this.act('showDialogVideos', (a) => a.showDialogVideos?.(this));
-  onTapVerseTitle = (scripture: BibleScriptureData): void =>
+  onTapVerseTitle = (scripture: VerseRow): void =>
     this.act('showTitlesDialog', (a) => a.showTitlesDialog?.(this, scripture));
   onToggleFavorite = (bookIndex: number, chapter: number, verse: number): void =>
     this.act('onToggleFavorite', (a) => a.onToggleFavorite?.(this, bookIndex, chapter, verse));
-  reloadNotes = (item: ReaderVerseItem): void => this.act('reloadNotes', (a) => a.reloadNotes?.(this, item));
-  onDeleteNote = (noteId: number, item: ReaderVerseItem): void =>
+  reloadNotes = (item: BibleVerseItem): void => this.act('reloadNotes', (a) => a.reloadNotes?.(this, item));
+  onDeleteNote = (noteId: number, item: BibleVerseItem): void =>
     this.act('onDeleteNote', (a) => a.onDeleteNote?.(this, noteId, item));
 
   onTtsStateChanged = (ttsState: TtsPlayerState): void =>
@@ -325,9 +325,9 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
     }
   }
 
-  private verseItem(row: BibleScriptureData, disabled: boolean, isLoggedIn: boolean): ReaderVerseItem {
+  private verseItem(row: BibleScriptureData, disabled: boolean, isLoggedIn: boolean): BibleVerseItem {
     const p = this.preferences;
-    return {
+    return new BibleVerseItem({
       scripture: row,
       notes: [],
       disabled,
@@ -341,7 +341,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
       isFavorite: false,
       highlightWords: [],
       searchMethod: BibleScriptureSearchMethod.ALL_WORDS,
-    };
+    });
   }
 
   private async followScroll(positions: readonly ItemPosition[]): Promise<void> {
