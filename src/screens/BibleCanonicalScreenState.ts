@@ -10,6 +10,7 @@ import {
 } from '../components/preferenceKeys';
 import { type TtsPlayerBlock } from '../components/tts/TtsPlayerBlock';
 import { TtsPlayerState } from '../components/tts/TtsPlayerState';
+import { BibleVerseItem, type VerseRow } from '../components/verse/BibleVerseItem';
 import { BibleScriptureSearchMethod } from '../dal_main/BibleScriptureSearchMethod';
 import type { BibleBookData } from '../dal_main/tables/BibleBook.ts';
 import type { BibleScriptureData } from '../dal_main/tables/BibleScripture.ts';
@@ -19,9 +20,8 @@ import { CanonicalReadAloud } from './bibleCanonical/CanonicalReadAloud';
 import { chapterImages, openingIndex, type BibleVersesData } from './bibleCanonical/BibleVersesData';
 import { PageCarouselController } from './bibleCanonical/PageCarouselController';
 import { IMAGE_MODE_INLINE, ReaderPreferences } from './bibleCanonical/readerPreferences';
-import type { ReaderVerseItem } from './bibleCanonical/verseItemStandIn';
 
-export type ReaderVerses = BibleVersesData<ReaderVerseItem>;
+export type ReaderVerses = BibleVersesData<BibleVerseItem>;
 
 /** What the verse list shows: nothing while a load runs, the error text, or the chapter. */
 export type ReaderChapter =
@@ -61,7 +61,7 @@ export interface ReaderSelection {
  */
 export interface ReaderActions {
   showSettingsDialog?(reader: BibleCanonicalScreenState): Promise<void>;
-  showTitlesDialog?(reader: BibleCanonicalScreenState, scripture: BibleScriptureData | null): Promise<void>;
+  showTitlesDialog?(reader: BibleCanonicalScreenState, scripture: VerseRow | null): Promise<void>;
   showShareDialog?(reader: BibleCanonicalScreenState): Promise<void>;
   showDialogVideos?(reader: BibleCanonicalScreenState): Promise<void>;
   onToggleFavorite?(
@@ -70,8 +70,8 @@ export interface ReaderActions {
     chapter: number,
     verse: number,
   ): Promise<void>;
-  reloadNotes?(reader: BibleCanonicalScreenState, item: ReaderVerseItem): Promise<void>;
-  onDeleteNote?(reader: BibleCanonicalScreenState, noteId: number, item: ReaderVerseItem): Promise<void>;
+  reloadNotes?(reader: BibleCanonicalScreenState, item: BibleVerseItem): Promise<void>;
+  onDeleteNote?(reader: BibleCanonicalScreenState, noteId: number, item: BibleVerseItem): Promise<void>;
 }
 
 export interface BibleCanonicalDeps {
@@ -82,11 +82,10 @@ export interface BibleCanonicalDeps {
     scriptureByBookAndChapter(bookIndex: number, chapter: number): Promise<readonly BibleScriptureData[]>;
   };
   readonly personalDb: {
-    isFavorite(bookIndex: number, chapterIndex: number, verseIndex: number): Promise<boolean>;
-    getPersonalNotesForVerse(
+    getFavoriteVersesOfChapter(bookIndex: number, chapterIndex: number): Promise<ReadonlySet<number>>;
+    getPersonalNotesForChapter(
       bookIndex: number,
       chapterIndex: number,
-      verseIndex: number,
     ): Promise<readonly PersonalScriptureNoteData[]>;
   };
   /** The resources server's base; verse images live under "/bible_images/". */
@@ -214,12 +213,12 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
   showTitlesDialog = (): void => this.act('showTitlesDialog', (a) => a.showTitlesDialog?.(this, null));
   showShareDialog = (): void => this.act('showShareDialog', (a) => a.showShareDialog?.(this));
   showDialogVideos = (): void => this.act('showDialogVideos', (a) => a.showDialogVideos?.(this));
-  onTapVerseTitle = (scripture: BibleScriptureData): void =>
+  onTapVerseTitle = (scripture: VerseRow): void =>
     this.act('showTitlesDialog', (a) => a.showTitlesDialog?.(this, scripture));
   onToggleFavorite = (bookIndex: number, chapter: number, verse: number): void =>
     this.act('onToggleFavorite', (a) => a.onToggleFavorite?.(this, bookIndex, chapter, verse));
-  reloadNotes = (item: ReaderVerseItem): void => this.act('reloadNotes', (a) => a.reloadNotes?.(this, item));
-  onDeleteNote = (noteId: number, item: ReaderVerseItem): void =>
+  reloadNotes = (item: BibleVerseItem): void => this.act('reloadNotes', (a) => a.reloadNotes?.(this, item));
+  onDeleteNote = (noteId: number, item: BibleVerseItem): void =>
     this.act('onDeleteNote', (a) => a.onDeleteNote?.(this, noteId, item));
 
   /** The read-aloud bar's reports, its close button and the options menu's entry for the bar. */
@@ -271,19 +270,22 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
         this.setState({ loading: false });
       }
       const items = rows.map((row) => this.verseItem(row, disabled, canCollaborate));
-      // The personal queries are all sent at once: the executor runs them in order, and the chapter
-      // waits for one round of answers instead of two round trips per verse.
-      await Promise.all(
-        items.map(async (item) => {
-          const { bookIndex: b, chapter: c, verse: v } = item.scripture;
-          const [isFavorite, notes] = await Promise.all([
-            this.deps.personalDb.isFavorite(b, c, v),
-            this.deps.personalDb.getPersonalNotesForVerse(b, c, v),
-          ]);
-          item.isFavorite = isFavorite;
-          item.notes = notes;
-        }),
-      );
+      // The favourites and notes of the whole chapter in two queries rather than two per verse: a
+      // round trip to the database worker per verse made a long psalm take over a second.
+      const [favorites, notes] = await Promise.all([
+        this.deps.personalDb.getFavoriteVersesOfChapter(bookIndex, chapterIndex),
+        this.deps.personalDb.getPersonalNotesForChapter(bookIndex, chapterIndex),
+      ]);
+      const notesByVerse = new Map<number, PersonalScriptureNoteData[]>();
+      for (const note of notes) {
+        const list = notesByVerse.get(note.verseIndex) ?? [];
+        list.push(note);
+        notesByVerse.set(note.verseIndex, list);
+      }
+      for (const item of items) {
+        item.isFavorite = favorites.has(item.scripture.verse);
+        item.notes = notesByVerse.get(item.scripture.verse) ?? [];
+      }
       const data: ReaderVerses = { items, images };
       if (this.isLatest(ticket)) {
         const initialIndex = openingIndex(
@@ -299,9 +301,9 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
     }
   }
 
-  private verseItem(row: BibleScriptureData, disabled: boolean, isLoggedIn: boolean): ReaderVerseItem {
+  private verseItem(row: BibleScriptureData, disabled: boolean, isLoggedIn: boolean): BibleVerseItem {
     const p = this.preferences;
-    return {
+    return new BibleVerseItem({
       scripture: row,
       notes: [],
       disabled,
@@ -315,7 +317,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
       isFavorite: false,
       highlightWords: [],
       searchMethod: BibleScriptureSearchMethod.ALL_WORDS,
-    };
+    });
   }
 
   private async followScroll(positions: readonly ItemPosition[]): Promise<void> {
