@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { Lookups } from './pages/Lookups';
+import { VerseCardsPage } from './pages/VerseCardsPage';
 
 test("Strong's H430 shows its entry and a number in it opens that number", async ({ page }) => {
   const ui = new Lookups(page);
@@ -138,13 +139,32 @@ test('turning the screen brings the place home; the toolbar offers the options, 
   await expect(ui.app.dialog('Opciones generales')).toBeVisible();
 });
 
-test('an image that cannot be loaded says so on its own page', async ({ page }) => {
-  await page.route('**/dictionary_images/lugares/jerusalen_region.png', (route) => route.abort());
+test.describe(() => {
+  // The service worker's image cache would answer before the page's route could fail the image.
+  test.use({ serviceWorkers: 'block' });
+
+  test('an image that cannot be loaded says so on its own page', async ({ page }) => {
+    await page.route('**/dictionary_images/lugares/jerusalen_region.png', (route) => route.abort());
+    const ui = new Lookups(page);
+    await ui.app.start();
+    await ui.app.moduleButton('Diccionario bíblico').click();
+    const content = await ui.openWord('Jerusalén');
+    await expect(content.getByText('No se pudo cargar la imagen')).toHaveCount(1);
+    await expect(content.getByRole('region', { name: 'Imágenes' }).locator('img')).toHaveCount(2);
+    await expect(content).toContainText('Ciudad principal de Israel');
+  });
+});
+
+test("H430 tapped on Génesis 1:1 in Strong's mode opens the Strong's screen on H430", async ({ page }) => {
+  // The reader still draws stand-in verse rows; the verse card itself is shown on its test page,
+  // under the real route table.
+  const cards = new VerseCardsPage(page);
+  await cards.open();
+  const link = cards.verseText('Génesis 1:1 Strong').locator("a[href='strong://H430']");
+  await expect(link).toBeVisible({ timeout: 30_000 });
+  await link.click();
   const ui = new Lookups(page);
-  await ui.app.start();
-  await ui.app.moduleButton('Diccionario bíblico').click();
-  const content = await ui.openWord('Jerusalén');
-  await expect(content.getByText('No se pudo cargar la imagen')).toHaveCount(1);
-  await expect(content.getByRole('region', { name: 'Imágenes' }).locator('img')).toHaveCount(2);
-  await expect(content).toContainText('Ciudad principal de Israel');
+  await expect(page.getByRole('heading', { name: 'Diccionario Strong' })).toBeVisible();
+  await expect(ui.field('Escriba la referencia a buscar')).toHaveValue('H430');
+  await expect(ui.content()).toContainText('אלהים');
 });
