@@ -2,6 +2,7 @@
 import { expect, test } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { ReaderHarness } from './pages/ReaderHarness';
+import { ReaderPage } from './pages/ReaderPage';
 
 test.skip(!existsSync('assets/db/main.db'), 'assets/db/main.db is not built (npm run build:content)');
 test.use({ serviceWorkers: 'block' });
@@ -20,8 +21,7 @@ test('the commentary of Génesis 1:1 shows, and a reference in it opens the read
 
   await app.commentText.getByRole('link', { name: 'Jn 1:1-3' }).click();
   await expect(app.heading('Biblia canónica')).toBeVisible();
-  await expect(app.startValue('Libro 43, capítulo 1')).toBeVisible();
-  await expect(app.startValue('Versículo 1')).toBeVisible();
+  await new ReaderPage(page).expectChapter('Juan', 1);
   await app.appBarBack.click();
   await expect(app.heading('Comentario bíblico')).toBeVisible();
 });
@@ -34,7 +34,7 @@ test('a year in a commentary opens the chronology at that year', async ({ page }
   await expect(year).toHaveAttribute('href', 'chronos://4_AC');
   await year.click();
   await expect(app.heading('Biblia cronológica')).toBeVisible();
-  await expect(app.startValue('Año -4')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Palabra o año a buscar' })).toHaveValue('-4');
 });
 
 test('the back-to-top button shows once the commentary is scrolled and takes it back to the top', async ({

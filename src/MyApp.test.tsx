@@ -107,7 +107,8 @@ describe('MyApp', () => {
     expect(await screen.findByText('¡Bienvenido Ana!')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Cerrar sesión' }));
     expect(screen.getByText('Cerrando sesión...')).toBeTruthy();
-    expect(await screen.findByText('Sin conexión a internet', undefined, { timeout: 4000 })).toBeTruthy();
+    // The sign-out waits 2 s of real time before it sends; the limit leaves room on a busy machine.
+    expect(await screen.findByText('Sin conexión a internet', undefined, { timeout: 8000 })).toBeTruthy();
     expect(screen.queryByText('Cerrando sesión...')).toBeNull();
     expect(screen.getByRole('button', { name: 'Iniciar sesión' })).toBeTruthy();
     const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
