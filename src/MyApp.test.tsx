@@ -104,7 +104,6 @@ describe('MyApp', () => {
     await secure.write('user', JSON.stringify({ id: 1, name: 'Ana', email: 'ana@example.org' }));
     render(<MyApp createAppModel={model(async () => [], secure)} />);
 
-    // Reading the encrypted store takes a while on a busy machine.
     expect(await screen.findByText('¡Bienvenido Ana!', undefined, { timeout: 5000 })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Cerrar sesión' }));
     expect(screen.getByText('Cerrando sesión...')).toBeTruthy();
