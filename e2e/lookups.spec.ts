@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { Lookups } from './pages/Lookups';
-import { VerseCardsPage } from './pages/VerseCardsPage';
+import { ReaderPage } from './pages/ReaderPage';
 
 // Images are refused with page.route, which does not see what a service worker fetches.
 test.use({ serviceWorkers: 'block' });
@@ -158,16 +158,27 @@ test.describe(() => {
   });
 });
 
-test("H430 tapped on Génesis 1:1 in Strong's mode opens the Strong's screen on H430", async ({ page }) => {
-  // The reader still draws stand-in verse rows; the verse card itself is shown on its test page,
-  // under the real route table.
-  const cards = new VerseCardsPage(page);
-  await cards.open();
-  const link = cards.verseText('Génesis 1:1 Strong').locator("a[href='strong://H430']");
-  await expect(link).toBeVisible({ timeout: 30_000 });
-  await link.click();
+test("from Génesis 1:1 in Strong's mode a tap on H430 opens the Strong's screen on H430", async ({
+  page,
+}) => {
   const ui = new Lookups(page);
+  const reader = new ReaderPage(page);
+  await ui.app.start();
+  await ui.app.moduleButton('Biblia Canónica').click();
+  await reader.expectChapter('Génesis', 1);
+  const card = reader.card(1);
+  await card
+    .getByTestId('verse-index')
+    .getByRole('button')
+    .first()
+    .click({ position: { x: 8, y: 8 } });
+  await card.getByTestId('verse-options').getByRole('button', { name: 'Modo Referencia Strong' }).click();
+  const link = card.locator("a[href='strong://H430']");
+  await expect(link).toBeVisible();
+  await link.click();
   await expect(page.getByRole('heading', { name: 'Diccionario Strong' })).toBeVisible();
   await expect(ui.field('Escriba la referencia a buscar')).toHaveValue('H430');
   await expect(ui.content()).toContainText('אלהים');
+  await ui.app.back.locator('visible=true').click();
+  await expect(reader.heading).toBeVisible();
 });
