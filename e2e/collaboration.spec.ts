@@ -46,6 +46,7 @@ test('signed in, a suggestion on a topic reaches the service and the screen says
   await account.signIn(email, 'clave-segura');
   await page.clock.fastForward(REQUEST_DELAY_MS);
   await expect(page.getByText('¡Bienvenido Marta!')).toBeVisible();
+  await page.clock.fastForward(3500); // the sign-in toast goes
 
   await openLove(page);
   await page.getByRole('button', { name: COLLABORATE }).click();
@@ -104,6 +105,7 @@ test('an error report by day turns the editor red, and leaving during the wait s
   await account.signIn(email, 'clave-segura');
   await page.clock.fastForward(REQUEST_DELAY_MS);
   await expect(page.getByText('¡Bienvenido Marta!')).toBeVisible();
+  await page.clock.fastForward(3500); // the sign-in toast goes
 
   await openLove(page);
   await page.getByRole('button', { name: COLLABORATE }).click();

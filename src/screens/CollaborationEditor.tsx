@@ -117,6 +117,8 @@ export function CollaborationEditor(props: CollaborationEditorProps) {
           sx={{
             '& .MuiInputBase-root': { fontSize: s, alignItems: 'flex-start' },
             '& textarea::placeholder': { color: palette.grey600, opacity: 1 },
+            // The outlined border already shows the focus; a second ring inside it would only clutter.
+            '& textarea:focus-visible': { outline: 'none' },
           }}
         />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
