@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { Lookups } from './pages/Lookups';
 
+// Images are refused with page.route, which does not see what a service worker fetches.
+test.use({ serviceWorkers: 'block' });
+
 test("Strong's H430 shows its entry and a number in it opens that number", async ({ page }) => {
   const ui = new Lookups(page);
   await ui.app.start();

@@ -53,7 +53,7 @@ type DbRow = Record<string, unknown>;
 const REFERENCE_COLUMNS: Readonly<Record<string, readonly string[]>> = {
   bible_scripture: ['scripture', 'scriptureWithStrongs', 'title', 'note', 'translationCorrection', 'refs'],
   bible_dictionary_meanings: ['meaning'],
-  bible_topic_refs: ['xRef'],
+  bible_topic_refs: ['xRef', 'details'],
   bible_messianic_prophecy: ['prophecyTitle', 'prophecyRef', 'prophecyDate', 'prophecyFulfillment'],
   bible_comment_content: ['commentContent'],
   bible_book_summary: ['title', 'content'],

@@ -59,26 +59,31 @@ describe('findYears', () => {
 
 describe('parseTopics', () => {
   it('numbers topics in file order and keeps reference order and details', () => {
-    const topics = parseTopics(src('# c\n= Fe\nHe_11:1\nRo_5:1 | paz\n\n= Amor\n1Co_13:4-7\n'), counts);
+    const body = '# c\n= Fe\nHe_11:1 | la certeza\nRo_5:1 | paz | con Dios\n\n= Amor\n1Co_13:4-7 | cómo es\n';
+    const topics = parseTopics(src(body), counts);
     expect(topics).toEqual([
       {
         id: 1,
         name: 'Fe',
         refs: [
-          { xRef: 'He_11:1', details: null },
-          { xRef: 'Ro_5:1', details: 'paz' },
+          { xRef: 'He_11:1', details: 'la certeza' },
+          { xRef: 'Ro_5:1', details: 'paz | con Dios' },
         ],
       },
-      { id: 2, name: 'Amor', refs: [{ xRef: '1Co_13:4-7', details: null }] },
+      { id: 2, name: 'Amor', refs: [{ xRef: '1Co_13:4-7', details: 'cómo es' }] },
     ]);
   });
 
   it.each([
-    ['He_11:1\n', 2, 'before the first topic'],
-    ['= Fe\nHe 11:1\n', 3, 'not exactly one stored reference'],
-    ['= Fe\nHe_11:1 Ro_5:1\n', 3, 'not exactly one'],
-    ['= Fe\nHe_11:99\n', 3, 'has no verse 99'],
-    ['= Fe\nHe_11:1\nHe_11:1\n', 4, 'twice'],
+    ['He_11:1 | x\n', 2, 'before the first topic'],
+    ['= Fe\nHe 11:1 | x\n', 3, 'not exactly one stored reference'],
+    ['= Fe\nHe_11:1 Ro_5:1 | x\n', 3, 'not exactly one'],
+    ['= Fe\nHe_11:99 | x\n', 3, 'has no verse 99'],
+    ['= Fe\nHe_11:1 | x\nHe_11:1 | y\n', 4, 'twice'],
+    ['= Fe\nHe_11:1\n', 3, 'has no details line'],
+    ['= Fe\nHe_11:1 |  \n', 3, 'has no details line'],
+    ['= Fe\nHe_11:1 | la <b>fe</b>\n', 3, 'plain text'],
+    ['= Fe\nHe_11:1 | como en He_11:99\n', 3, 'has no verse 99'],
     ['= Fe\n= fe\n', 3, 'twice'],
   ])('rejects %j naming the line', (text, line, message) => {
     const body = `# cabecera\n${text}`;

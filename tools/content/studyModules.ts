@@ -168,8 +168,8 @@ export interface Topic {
 }
 
 /**
- * Topics: "= Name" opens a topic; each following line is one stored reference, optionally followed by
- * " | details". Ids follow the file order, so topic 1 (the one the screen opens on) is the first.
+ * Topics: "= Name" opens a topic; each following line is one stored reference followed by
+ * " | details", a plain line on what the passage says about the topic. Ids follow the file order, so topic 1 (the one the screen opens on) is the first.
  */
 export function parseTopics(src: SourceText, counts: VerseCounts): Topic[] {
   const topics: Topic[] = [];
@@ -193,7 +193,16 @@ export function parseTopics(src: SourceText, counts: VerseCounts): Topic[] {
     if (problem) throw new StudyDataError(src.name, no, problem);
     if (topic.refs.some((r) => r.xRef === xRef))
       throw new StudyDataError(src.name, no, `"${xRef}" twice in topic "${topic.name}"`);
-    topic.refs.push({ xRef, details: rest.length > 0 ? rest.join(' | ') : null });
+    // The details line tells what the passage says on the topic; a bare reference leaves the reader
+    // to guess why it is listed.
+    const details = rest.join(' | ');
+    if (details === '') throw new StudyDataError(src.name, no, `"${xRef}" has no details line`);
+    if (/[<>]/.test(details)) throw new StudyDataError(src.name, no, 'details are plain text');
+    for (const ref of findReferences(details)) {
+      const why = checkReference(ref, counts);
+      if (why) throw new StudyDataError(src.name, no, why);
+    }
+    topic.refs.push({ xRef, details });
   }
   return topics;
 }
