@@ -188,7 +188,7 @@ describe('search', () => {
   it('does nothing for an empty box, and finds nothing for blanks', async () => {
     const { state } = search();
     const blur = vi.fn();
-    state.searchBox = { blur };
+    state.attachSearchBox({ blur });
     state.doSearch();
     expect(state.snapshot.searching).toBe(false);
     expect(blur).toHaveBeenCalled();
@@ -310,7 +310,7 @@ describe('pages', () => {
 
   it('shows the back-to-top button once the first card has scrolled away', async () => {
     const { state } = await twoPages();
-    const at = (index: number) => [{ index, leadingEdge: 0, trailingEdge: 0.5 }];
+    const at = (index: number) => [{ index, itemLeadingEdge: 0, itemTrailingEdge: 0.5 }];
     state.onScriptureScroll([]);
     expect(state.snapshot.showFab).toBe(false);
     state.onScriptureScroll(at(1));

@@ -82,8 +82,7 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
   readonly itemScrollController = new PositionedListController();
   /** The ticked verses (`idScripture`), in ticking order; only a new search clears them. */
   readonly selection = new SelectionModel<number>();
-  /** The search box, so a search can close the on-screen keyboard. */
-  searchBox: { blur(): void } | null = null;
+  private searchBox: { blur(): void } | null = null;
   private ticket = 0;
   private futVerses: Promise<readonly BibleVerseItem[]> | null = null;
   private cancelWait: (() => void) | null = null;
@@ -125,6 +124,11 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
     this.cancelWait?.();
     super.dispose();
   }
+
+  /** Keeps the search box, so a search can close the on-screen keyboard. */
+  attachSearchBox = (box: { blur(): void } | null): void => {
+    this.searchBox = box;
+  };
 
   onTextChange = (text: string): void => {
     this.setState({ text });
