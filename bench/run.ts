@@ -10,6 +10,7 @@ import { AppDatabase, _openConnection } from '../src/dal_main/database.ts';
 import { MemoryDocumentsDirectory } from '../src/platform/sqlite/MemoryDocumentsDirectory.ts';
 import { SqliteExecutorCore } from '../src/platform/sqlite/SqliteExecutorCore.ts';
 import { fixtureAsset, nodeSqlite3 } from '../src/platform/sqlite/testing/memoryDatabases.ts';
+import { runSearchBench } from './search.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const WARM_UP_MS = Number(process.env.BENCH_WARMUP_MS ?? 300);
@@ -152,6 +153,17 @@ async function main(): Promise<void> {
   console.log(line(header));
   for (const row of table) console.log(line(row));
   console.log(`\nWorst ratio: ${worst.toFixed(2)}`);
+  if (real) {
+    await runSearchBench(
+      db,
+      async (query) => {
+        files.selects.length = 0;
+        await query();
+        return files.selects.splice(0);
+      },
+      native,
+    );
+  }
   native.close();
 }
 

@@ -14,6 +14,20 @@ test('all words over the whole Bible: count, pages and highlighted words', async
   await expect(ui.pageBar).toHaveText('0 coincidencias');
   await expect(ui.pageButton('Página siguiente')).toBeDisabled();
   await expect(ui.box).toBeFocused();
+  // Every module but this one, in the menus' own order.
+  await ui.app.menuButton.click();
+  await expect(page.getByRole('menuitem')).toHaveText([
+    'Opciones generales',
+    'Diccionario bíblico',
+    'Diccionario Strong',
+    'Biblia Canónica',
+    'Biblia cronológica',
+    'Biblia resumida',
+    'Biblia temática',
+    'Profecías mesiánicas',
+    'Bibliografía',
+  ]);
+  await page.keyboard.press('Escape');
   await ui.box.fill('amor Dios');
   await ui.box.press('Enter');
   await expect(ui.busy).toBeVisible();

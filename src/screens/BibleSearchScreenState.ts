@@ -13,10 +13,9 @@ import { clock } from '../platform/clock';
 import { ScreenState } from '../platform/ScreenState';
 import { CollaborationEditorArguments } from '../routeArguments/CollaborationEditorArguments';
 import { BibleScriptureSearchSource, BibleSearchOptions } from './bibleSearch/BibleSearchOptions';
+import { PAGE_DELAY_MS, SEARCH_DELAY_MS } from './bibleSearch/searchDelays';
 
-/** The waits before a search and before a page change, in ms. */
-export const SEARCH_DELAY_MS = 2000;
-export const PAGE_DELAY_MS = 1000;
+export { PAGE_DELAY_MS, SEARCH_DELAY_MS } from './bibleSearch/searchDelays';
 
 export const COLLABORATION_SUCCESS = 'Nueva colaboración de Búsqueda bíblica enviada de forma exitosa';
 
