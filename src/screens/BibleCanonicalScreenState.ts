@@ -8,20 +8,20 @@ import {
   PREFS_BIBLE_CANONICAL_BOOKINDEX,
   PREFS_BIBLE_CANONICAL_CHAPTERINDEX,
 } from '../components/preferenceKeys';
-import { TtsPlayerBlock } from '../components/tts/TtsPlayerBlock';
+import { type TtsPlayerBlock } from '../components/tts/TtsPlayerBlock';
 import { TtsPlayerState } from '../components/tts/TtsPlayerState';
+import { BibleVerseItem, type VerseRow } from '../components/verse/BibleVerseItem';
 import { BibleScriptureSearchMethod } from '../dal_main/BibleScriptureSearchMethod';
 import type { BibleBookData } from '../dal_main/tables/BibleBook.ts';
 import type { BibleScriptureData } from '../dal_main/tables/BibleScripture.ts';
 import type { PersonalScriptureNoteData } from '../dal_personal/tables/PersonalScriptureNote.ts';
-import { clock } from '../platform/clock';
 import { ScreenState } from '../platform/ScreenState';
+import { CanonicalReadAloud } from './bibleCanonical/CanonicalReadAloud';
 import { chapterImages, openingIndex, type BibleVersesData } from './bibleCanonical/BibleVersesData';
 import { PageCarouselController } from './bibleCanonical/PageCarouselController';
 import { IMAGE_MODE_INLINE, ReaderPreferences } from './bibleCanonical/readerPreferences';
-import type { ReaderVerseItem } from './bibleCanonical/verseItemStandIn';
 
-export type ReaderVerses = BibleVersesData<ReaderVerseItem>;
+export type ReaderVerses = BibleVersesData<BibleVerseItem>;
 
 /** What the verse list shows: nothing while a load runs, the error text, or the chapter. */
 export type ReaderChapter =
@@ -61,7 +61,7 @@ export interface ReaderSelection {
  */
 export interface ReaderActions {
   showSettingsDialog?(reader: BibleCanonicalScreenState): Promise<void>;
-  showTitlesDialog?(reader: BibleCanonicalScreenState, scripture: BibleScriptureData | null): Promise<void>;
+  showTitlesDialog?(reader: BibleCanonicalScreenState, scripture: VerseRow | null): Promise<void>;
   showShareDialog?(reader: BibleCanonicalScreenState): Promise<void>;
   showDialogVideos?(reader: BibleCanonicalScreenState): Promise<void>;
   onToggleFavorite?(
@@ -70,25 +70,22 @@ export interface ReaderActions {
     chapter: number,
     verse: number,
   ): Promise<void>;
-  reloadNotes?(reader: BibleCanonicalScreenState, item: ReaderVerseItem): Promise<void>;
-  onDeleteNote?(reader: BibleCanonicalScreenState, noteId: number, item: ReaderVerseItem): Promise<void>;
-  /** The answer to a state the read-aloud bar reports. */
-  onTtsStateChanged?(reader: BibleCanonicalScreenState, state: TtsPlayerState): Promise<void>;
+  reloadNotes?(reader: BibleCanonicalScreenState, item: BibleVerseItem): Promise<void>;
+  onDeleteNote?(reader: BibleCanonicalScreenState, noteId: number, item: BibleVerseItem): Promise<void>;
 }
 
 export interface BibleCanonicalDeps {
   readonly appModel: Pick<AppStateModel, 'isLoggedIn' | 'prefs'> & {
-    readonly books: readonly Pick<BibleBookData, 'bookIndex' | 'longName'>[] | null;
+    readonly books: readonly Pick<BibleBookData, 'bookIndex' | 'longName' | 'chaptersCount'>[] | null;
   };
   readonly db: {
     scriptureByBookAndChapter(bookIndex: number, chapter: number): Promise<readonly BibleScriptureData[]>;
   };
   readonly personalDb: {
-    isFavorite(bookIndex: number, chapterIndex: number, verseIndex: number): Promise<boolean>;
-    getPersonalNotesForVerse(
+    getFavoriteVersesOfChapter(bookIndex: number, chapterIndex: number): Promise<ReadonlySet<number>>;
+    getPersonalNotesForChapter(
       bookIndex: number,
       chapterIndex: number,
-      verseIndex: number,
     ): Promise<readonly PersonalScriptureNoteData[]>;
   };
   /** The resources server's base; verse images live under "/bible_images/". */
@@ -103,12 +100,12 @@ export interface BibleCanonicalPosition {
   readonly verseIndex: number | null;
 }
 
-const TAG = /(<([^>]+)>)/g;
-
 export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapshot> {
   readonly itemScrollController = new PositionedListController();
   readonly carouselController = new PageCarouselController();
   readonly preferences: ReaderPreferences;
+  /** Decides the read-aloud fields of the snapshot. */
+  readonly readAloud: CanonicalReadAloud;
   private ticket = 0;
   private _futVerses: Promise<ReaderVerses> | null = null;
 
@@ -129,6 +126,21 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
       showTtsBar: false,
     });
     this.preferences = new ReaderPreferences(() => deps.appModel.prefs);
+    this.readAloud = new CanonicalReadAloud({
+      currentPosition: () => ({
+        bookIndex: this.snapshot.currentBookIndex,
+        chapterIndex: this.snapshot.currentChapterIndex,
+      }),
+      books: () => deps.appModel.books ?? [],
+      verses: () => this._futVerses ?? Promise.reject(new Error('No chapter loaded')),
+      setDisableVerses: (disabled) => void this.startLoad(disabled),
+      openChapter: (bookIndex, chapterIndex) => {
+        this.setState({ currentBookIndex: bookIndex, currentChapterIndex: chapterIndex });
+        this.startLoad(true);
+      },
+      ttsFields: () => this.snapshot,
+      setTtsFields: (change) => this.setState(change),
+    });
   }
 
   /** The state as the screen uses it: the first chapter starts loading at once. */
@@ -153,6 +165,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
 
   /** Makes a chapter current, forgetting the verse to open at, and loads it (the navigator's callback). */
   onNavigationChange = (bookIndex: number, chapterIndex: number): void => {
+    this.readAloud.stopReading();
     this.setState({
       currentBookIndex: bookIndex,
       currentChapterIndex: chapterIndex,
@@ -163,6 +176,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
 
   /** Makes a verse current (a chosen section title) and loads its chapter, opening at that verse. */
   goToVerse(position: BibleCanonicalPosition): void {
+    this.readAloud.stopReading();
     this.setState({
       currentBookIndex: position.bookIndex,
       currentChapterIndex: position.chapterIndex,
@@ -173,45 +187,13 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
 
   /** Reloads the chapter as it is (after the display options change). */
   reload(): void {
+    this.readAloud.stopReading();
     this.startLoad(false);
   }
 
-  /**
-   * Reloads the chapter with every card disabled or enabled (read-aloud). With `autoPlayOnLoad`,
-   * once that load has ended, well or not, waits 200 ms, prepares the texts and starts reading.
-   */
-  setDisableVerses(disabled: boolean, options: { autoPlayOnLoad?: boolean } = {}): Promise<void> {
-    const load = this.startLoad(disabled);
-    if (!options.autoPlayOnLoad) return load.then(() => undefined);
-    return load
-      .then(
-        () => undefined,
-        () => undefined,
-      )
-      .then(() => clock.delay(200))
-      .then(() => this.prepareTextToSpeak())
-      .then(() => this.setState({ ttsState: TtsPlayerState.PLAYING_IN_PROGRESS }));
-  }
-
-  /**
-   * The texts to read: the heading ("Génesis Capítulo 1."), then per verse its note, its title and
-   * its text, each without markup. Waits for the chapter being shown.
-   */
-  async prepareTextToSpeak(): Promise<void> {
-    const { currentBookIndex, currentChapterIndex } = this.snapshot;
-    const book = this.deps.appModel.books?.find((b) => b.bookIndex === currentBookIndex);
-    const blocks = [
-      new TtsPlayerBlock((book?.longName ?? '') + ' ' + 'Capítulo ' + currentChapterIndex + '.\r\n'),
-    ];
-    const data = await (this._futVerses ?? Promise.reject(new Error('No chapter loaded')));
-    const plain = (html: string) => new TtsPlayerBlock(html.replace(TAG, '') + '.\r\n');
-    for (const item of data.items) {
-      const row = item.scripture;
-      if (row.note != null) blocks.push(plain(row.note));
-      if (row.title != null) blocks.push(plain(row.title));
-      blocks.push(plain(row.scripture));
-    }
-    this.setState({ ttsBlocks: blocks });
+  /** Reloads the chapter with every card disabled or enabled (read-aloud). */
+  setDisableVerses(disabled: boolean): Promise<void> {
+    return this.startLoad(disabled).then(() => undefined);
   }
 
   /** Follows the list: moves the strip to the first visible verse's image, shows or hides back-to-top. */
@@ -231,30 +213,23 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
   showTitlesDialog = (): void => this.act('showTitlesDialog', (a) => a.showTitlesDialog?.(this, null));
   showShareDialog = (): void => this.act('showShareDialog', (a) => a.showShareDialog?.(this));
   showDialogVideos = (): void => this.act('showDialogVideos', (a) => a.showDialogVideos?.(this));
-  onTapVerseTitle = (scripture: BibleScriptureData): void =>
+  onTapVerseTitle = (scripture: VerseRow): void =>
     this.act('showTitlesDialog', (a) => a.showTitlesDialog?.(this, scripture));
   onToggleFavorite = (bookIndex: number, chapter: number, verse: number): void =>
     this.act('onToggleFavorite', (a) => a.onToggleFavorite?.(this, bookIndex, chapter, verse));
-  reloadNotes = (item: ReaderVerseItem): void => this.act('reloadNotes', (a) => a.reloadNotes?.(this, item));
-  onDeleteNote = (noteId: number, item: ReaderVerseItem): void =>
+  reloadNotes = (item: BibleVerseItem): void => this.act('reloadNotes', (a) => a.reloadNotes?.(this, item));
+  onDeleteNote = (noteId: number, item: BibleVerseItem): void =>
     this.act('onDeleteNote', (a) => a.onDeleteNote?.(this, noteId, item));
 
-  onTtsStateChanged = (ttsState: TtsPlayerState): void =>
-    this.act('onTtsStateChanged', (a) => a.onTtsStateChanged?.(this, ttsState));
+  /** The read-aloud bar's reports, its close button and the options menu's entry for the bar. */
+  onTtsStateChanged = (ttsState: TtsPlayerState): void => this.readAloud.onStateChanged(ttsState);
+  onTtsClose = (): void => this.readAloud.onClose();
+  toggleTtsBar = (): void => this.readAloud.toggleTtsBar();
 
-  /** The read-aloud bar's close button: the bar goes, stopped and without texts. */
-  onTtsClose = (): void => {
-    this.setState({ showTtsBar: false, ttsState: TtsPlayerState.STOPPED, ttsBlocks: [] });
-  };
-
-  /** Shows or hides the read-aloud bar (the options menu's entry). */
-  toggleTtsBar = (): void => {
-    this.setState({ showTtsBar: !this.snapshot.showTtsBar });
-  };
-
-  /** Sets the read-aloud state the bar is given. */
-  setTtsState(ttsState: TtsPlayerState): void {
-    this.setState({ ttsState });
+  override dispose(): void {
+    // A move to the next chapter still waiting must not load once the screen is gone.
+    this.readAloud.stopReading();
+    super.dispose();
   }
 
   /** Shows the changed items of the chapter being shown (favourites and notes change them in place). */
@@ -295,19 +270,22 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
         this.setState({ loading: false });
       }
       const items = rows.map((row) => this.verseItem(row, disabled, canCollaborate));
-      // The personal queries are all sent at once: the executor runs them in order, and the chapter
-      // waits for one round of answers instead of two round trips per verse.
-      await Promise.all(
-        items.map(async (item) => {
-          const { bookIndex: b, chapter: c, verse: v } = item.scripture;
-          const [isFavorite, notes] = await Promise.all([
-            this.deps.personalDb.isFavorite(b, c, v),
-            this.deps.personalDb.getPersonalNotesForVerse(b, c, v),
-          ]);
-          item.isFavorite = isFavorite;
-          item.notes = notes;
-        }),
-      );
+      // The favourites and notes of the whole chapter in two queries rather than two per verse: a
+      // round trip to the database worker per verse made a long psalm take over a second.
+      const [favorites, notes] = await Promise.all([
+        this.deps.personalDb.getFavoriteVersesOfChapter(bookIndex, chapterIndex),
+        this.deps.personalDb.getPersonalNotesForChapter(bookIndex, chapterIndex),
+      ]);
+      const notesByVerse = new Map<number, PersonalScriptureNoteData[]>();
+      for (const note of notes) {
+        const list = notesByVerse.get(note.verseIndex) ?? [];
+        list.push(note);
+        notesByVerse.set(note.verseIndex, list);
+      }
+      for (const item of items) {
+        item.isFavorite = favorites.has(item.scripture.verse);
+        item.notes = notesByVerse.get(item.scripture.verse) ?? [];
+      }
       const data: ReaderVerses = { items, images };
       if (this.isLatest(ticket)) {
         const initialIndex = openingIndex(
@@ -323,9 +301,9 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
     }
   }
 
-  private verseItem(row: BibleScriptureData, disabled: boolean, isLoggedIn: boolean): ReaderVerseItem {
+  private verseItem(row: BibleScriptureData, disabled: boolean, isLoggedIn: boolean): BibleVerseItem {
     const p = this.preferences;
-    return {
+    return new BibleVerseItem({
       scripture: row,
       notes: [],
       disabled,
@@ -339,7 +317,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
       isFavorite: false,
       highlightWords: [],
       searchMethod: BibleScriptureSearchMethod.ALL_WORDS,
-    };
+    });
   }
 
   private async followScroll(positions: readonly ItemPosition[]): Promise<void> {

@@ -13,6 +13,8 @@ import { TtsPlayer } from '../components/tts/TtsPlayer';
 import { TtsPlayerState } from '../components/tts/TtsPlayerState';
 import { useLook } from '../components/useLook';
 import { useTolvekNavigator } from '../components/useTolvekNavigator';
+import { SelectionModel } from '../components/verse/SelectionModel';
+import { SelectionModelProvider } from '../components/verse/SelectionModelContext';
 import { config } from '../config';
 import { chooseBibleBook } from '../dialogs/BibleBookChooserDialogBox';
 import { chooseBibleChapter } from '../dialogs/BibleChapterChooserDialogBox';
@@ -20,7 +22,6 @@ import { useScreenState } from '../platform/useScreenState';
 import { ReaderAppBar } from './bibleCanonical/ReaderAppBar';
 import { ReaderImageStrip } from './bibleCanonical/ReaderImageStrip';
 import { ReaderVerseList } from './bibleCanonical/ReaderVerseList';
-import { ReaderSelectionStandIn } from './bibleCanonical/selectionStandIn';
 import { BibleCanonicalScreenState } from './BibleCanonicalScreenState';
 
 export interface BibleCanonicalScreenWidgetProps {
@@ -33,7 +34,7 @@ export function BibleCanonicalScreenWidget(props: BibleCanonicalScreenWidgetProp
   const appModel = useAppModel();
   const navigator = useTolvekNavigator();
   const look = useLook();
-  const [selection] = useState(() => new ReaderSelectionStandIn());
+  const [selection] = useState(() => new SelectionModel<number>());
   const [state, snap] = useScreenState(() =>
     BibleCanonicalScreenState.create(
       {
@@ -51,64 +52,68 @@ export function BibleCanonicalScreenWidget(props: BibleCanonicalScreenWidgetProp
     state.preferences.showsImageStrip() && chapter.status === 'done' && chapter.data.images.length > 0;
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <ReaderAppBar state={state} snap={snap} selection={selection} />
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          position: 'relative',
-          color: look.textColor,
-          bgcolor: look.pick(palette.blue50, palette.nightBackground),
-          backgroundImage: `url("${assetUrl(`images/common_bg_${look.mode}_tile.png`)}")`,
-          backgroundRepeat: 'repeat',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
-      >
-        {snap.showTtsBar && (
-          <TtsPlayer
-            blocks={snap.ttsBlocks}
-            volume={1.0}
-            state={snap.ttsState}
-            onStateChanged={state.onTtsStateChanged}
-            onClose={state.onTtsClose}
+    <SelectionModelProvider selection={selection}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <ReaderAppBar state={state} snap={snap} />
+        <Box
+          component="main"
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            position: 'relative',
+            color: look.textColor,
+            bgcolor: look.pick(palette.blue50, palette.nightBackground),
+            backgroundImage: `url("${assetUrl(`images/common_bg_${look.mode}_tile.png`)}")`,
+            backgroundRepeat: 'repeat',
+            paddingBottom: 'env(safe-area-inset-bottom)',
+          }}
+        >
+          {snap.showTtsBar && (
+            <TtsPlayer
+              blocks={snap.ttsBlocks}
+              volume={1.0}
+              state={snap.ttsState}
+              onStateChanged={state.onTtsStateChanged}
+              onClose={state.onTtsClose}
+            />
+          )}
+          <BibleCanonicalNavigator
+            bookIndex={snap.currentBookIndex}
+            chapterIndex={snap.currentChapterIndex}
+            onChange={state.onNavigationChange}
+            disabled={snap.loading || snap.ttsState === TtsPlayerState.PLAYING_IN_PROGRESS}
+            chooseBook={() => chooseBibleBook(navigator)}
+            chooseChapter={(max) => chooseBibleChapter(navigator, max)}
           />
-        )}
-        <BibleCanonicalNavigator
-          bookIndex={snap.currentBookIndex}
-          chapterIndex={snap.currentChapterIndex}
-          onChange={state.onNavigationChange}
-          disabled={snap.loading || snap.ttsState === TtsPlayerState.PLAYING_IN_PROGRESS}
-          chooseBook={() => chooseBibleBook(navigator)}
-          chooseChapter={(max) => chooseBibleChapter(navigator, max)}
-        />
-        {showStrip && <ReaderImageStrip images={chapter.data.images} controller={state.carouselController} />}
-        <ReaderVerseList state={state} snap={snap} selection={selection} />
-        {snap.showFab && (
-          <Tooltip title="Ir al principio del capítulo">
-            <Fab
-              aria-label="Ir al principio del capítulo"
-              onClick={state.onGoToStart}
-              sx={{
-                position: 'absolute',
-                right: 16,
-                bottom: 'calc(16px + env(safe-area-inset-bottom))',
-                width: 56,
-                height: 56,
-                bgcolor: look.pick(palette.white50, palette.lightBlueHalf),
-                color: look.textColor,
-                boxShadow: 'none',
-                '&:hover': { bgcolor: look.pick(palette.white50, palette.lightBlueHalf) },
-              }}
-            >
-              <ArrowUpwardIcon />
-            </Fab>
-          </Tooltip>
-        )}
+          {showStrip && (
+            <ReaderImageStrip images={chapter.data.images} controller={state.carouselController} />
+          )}
+          <ReaderVerseList state={state} snap={snap} />
+          {snap.showFab && (
+            <Tooltip title="Ir al principio del capítulo">
+              <Fab
+                aria-label="Ir al principio del capítulo"
+                onClick={state.onGoToStart}
+                sx={{
+                  position: 'absolute',
+                  right: 16,
+                  bottom: 'calc(16px + env(safe-area-inset-bottom))',
+                  width: 56,
+                  height: 56,
+                  bgcolor: look.pick(palette.white50, palette.lightBlueHalf),
+                  color: look.textColor,
+                  boxShadow: 'none',
+                  '&:hover': { bgcolor: look.pick(palette.white50, palette.lightBlueHalf) },
+                }}
+              >
+                <ArrowUpwardIcon />
+              </Fab>
+            </Tooltip>
+          )}
+        </Box>
       </Box>
-    </Box>
+    </SelectionModelProvider>
   );
 }

@@ -9,7 +9,6 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useSyncExternalStore } from 'react';
 import { IconCode } from '../../components/iconCodes';
 import { ModuleOptionsMenu } from '../../components/ModuleOptionsMenu';
 import { palette } from '../../components/palette';
@@ -18,7 +17,8 @@ import { TtsPlayerState } from '../../components/tts/TtsPlayerState';
 import { useLook } from '../../components/useLook';
 import { useRoute } from '../../platform/navigator/NavigatorHost';
 import type { BibleCanonicalScreenState, BibleCanonicalSnapshot } from '../BibleCanonicalScreenState';
-import type { ReaderSelectionStandIn } from './selectionStandIn';
+import { useSelectionWatch } from '../../components/verse/SelectionModelContext';
+import { ttsBarMenuEntry } from './ttsBarMenuEntry';
 
 /** The reader's module entries, in the menu's order (never its own, 1003). */
 export const READER_MENU_CODES = [1000, 1001, 1002, 1004, 1005, 1007, 1006, 1008, 1009] as const;
@@ -31,16 +31,9 @@ export function shareTooltip(count: number): string {
   );
 }
 
-function ShareButton({
-  state,
-  selection,
-}: {
-  state: BibleCanonicalScreenState;
-  selection: ReaderSelectionStandIn;
-}) {
+function ShareButton({ state }: { state: BibleCanonicalScreenState }) {
   const look = useLook();
-  const keys = useSyncExternalStore(selection.subscribe, selection.getSnapshot, selection.getSnapshot);
-  const n = keys.length;
+  const n = useSelectionWatch().items.length;
   const tip = shareTooltip(n);
   return (
     <Tooltip title={<Box sx={{ whiteSpace: 'pre-line' }}>{tip}</Box>}>
@@ -82,11 +75,9 @@ function ShareButton({
 export function ReaderAppBar({
   state,
   snap,
-  selection,
 }: {
   state: BibleCanonicalScreenState;
   snap: BibleCanonicalSnapshot;
-  selection: ReaderSelectionStandIn;
 }) {
   const look = useLook();
   const route = useRoute();
@@ -119,10 +110,11 @@ export function ReaderAppBar({
             </Tooltip>
           </>
         )}
-        <ShareButton state={state} selection={selection} />
+        <ShareButton state={state} />
         <ModuleOptionsMenu
           codes={READER_MENU_CODES}
           modulesEnabled={snap.ttsState === TtsPlayerState.STOPPED}
+          ownEntries={[ttsBarMenuEntry(snap, state.toggleTtsBar, look)]}
         />
       </Toolbar>
     </AppBar>
