@@ -73,6 +73,8 @@ export function BibleChronosScreenWidget(props: BibleChronosScreenWidgetProps) {
                 fontSize: s,
                 color: look.pick(palette.lightBlue900, '#81D4FA'),
                 '& ::placeholder': { color: palette.grey600, opacity: 1 },
+                // At the larger sizes the hint does not fit a phone's width; it ends in an ellipsis.
+                '& input': { textOverflow: 'ellipsis' },
               },
             },
           }}
@@ -92,6 +94,9 @@ export function BibleChronosScreenWidget(props: BibleChronosScreenWidgetProps) {
         </Tooltip>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {/* The panel floats over the list but comes first in the page, so that Tab reaches the
+            periods right after the search row instead of after every link of every group. */}
+        <NavigatorPanel state={state} snap={snap} />
         {groups === null ? (
           <CustomProgressIndicator text="Cargando..." />
         ) : (
@@ -108,7 +113,6 @@ export function BibleChronosScreenWidget(props: BibleChronosScreenWidgetProps) {
             }}
           />
         )}
-        <NavigatorPanel state={state} snap={snap} />
       </Box>
     </Box>
   );
