@@ -156,10 +156,10 @@ export function BibleThematicScreenWidget(_props: BibleThematicScreenWidgetProps
                 size={24}
                 color={look.pick('#D84315', palette.deepOrange300)}
               />
-              {/* Half a phone's width is narrower than the word at the largest size: it breaks. */}
+              {/* Half a phone's width is narrower than the word at the largest size: it breaks there. */}
               <Box
                 component="span"
-                sx={{ flex: 1, minWidth: 0, textAlign: 'right', overflowWrap: 'anywhere' }}
+                sx={{ flex: 1, minWidth: 0, textAlign: 'right', overflowWrap: 'anywhere', hyphens: 'auto' }}
               >
                 Referencias
               </Box>

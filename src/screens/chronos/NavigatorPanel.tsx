@@ -60,8 +60,9 @@ export function NavigatorPanel({ state, snap }: { state: BibleChronosScreenState
                 aria-label={period.label}
                 onClick={() => state.scrollToYear(period.year)}
                 sx={{
-                  // At least the usual 40, growing with the code so that a large one stays inside.
-                  minWidth: 40,
+                  // At least the usual 40, and wide enough for the widest code at any size, so
+                  // that codes stay inside their buttons and the labels line up.
+                  minWidth: 'max(40px, calc(1.8em + 8px))',
                   minHeight: 40,
                   px: '4px',
                   borderRadius: '20px',
