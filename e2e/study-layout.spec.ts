@@ -34,7 +34,7 @@ async function tabUntil(page: Page, target: Locator, maxTabs: number): Promise<n
   throw new Error(`not reached in ${maxTabs} presses of Tab`);
 }
 
-test('at size 28 the period panel stays in the list area and its codes inside their buttons', async ({
+test("the chronology's hint is grey; at size 28 its period panel stays in the list area, codes inside buttons", async ({
   page,
 }) => {
   const app = await startAtLargestSize(page);
@@ -44,7 +44,12 @@ test('at size 28 the period panel stays in the list area and its codes inside th
   await page.getByRole('button', { name: 'Mostrar periodos' }).click();
   await page.getByRole('button', { name: 'Mostrar nombres de los periodos' }).click();
 
-  const search = await box(page.getByRole('textbox', { name: 'Palabra o año a buscar' }));
+  const field = page.getByRole('textbox', { name: 'Palabra o año a buscar' });
+  // The hint is grey by day and by night, not a faded text colour.
+  expect(await field.evaluate((el) => getComputedStyle(el, '::placeholder').color)).toBe(
+    'rgb(117, 117, 117)',
+  );
+  const search = await box(field);
   const panel = page.getByRole('navigation', { name: 'Periodos' });
   for (const name of ['Nacimiento de Moisés', 'Iglesia a partir del siglo II']) {
     const code = panel.getByRole('button', { name, exact: true });

@@ -72,7 +72,9 @@ export function BibleChronosScreenWidget(props: BibleChronosScreenWidgetProps) {
                 fontWeight: 700,
                 fontSize: s,
                 color: look.pick(palette.lightBlue900, '#81D4FA'),
-                '& ::placeholder': { color: palette.grey600, opacity: 1 },
+                // As specific as the input's own placeholder rule, which would otherwise win and
+                // fade the hint in the text colour.
+                '& input::placeholder': { color: palette.grey600, opacity: 1 },
                 // At the larger sizes the hint does not fit a phone's width; it ends in an ellipsis.
                 '& input': { textOverflow: 'ellipsis' },
               },
