@@ -41,10 +41,30 @@ describe('HtmlFragmentView', () => {
     expect(first?.className).toMatch(/^tolvek-fragment-\S+ extra$/);
     expect(first?.querySelector('script')).toBeNull();
     expect(first?.querySelector('p')?.getAttribute('onclick')).toBeNull();
-    const firstCss = first?.querySelector('style')?.textContent ?? '';
+    const sheet = (scope: string | undefined) =>
+      document.head.querySelector(`style[data-fragment-scope="${scope}"]`)?.textContent ?? '';
     const firstScope = first?.className.split(' ')[0] ?? '';
-    expect(firstCss).toBe(`.${firstScope} p{color:red}`);
-    expect(second?.className).not.toBe(firstScope);
-    expect(second?.querySelector('style')?.textContent).toContain('color:blue');
+    expect(sheet(firstScope)).toBe(`.${firstScope} p{color:red}`);
+    const secondScope = second?.className;
+    expect(secondScope).not.toBe(firstScope);
+    expect(sheet(secondScope)).toContain('color:blue');
+  });
+
+  it('shares one sheet among fragments with the same styles and removes it with the last one', () => {
+    const styles = { p: { color: 'green' } };
+    const view = (n: number) => (
+      <>
+        {Array.from({ length: n }, (_, i) => (
+          <HtmlFragmentView key={i} html="<p>x</p>" styles={{ ...styles }} />
+        ))}
+      </>
+    );
+    const { rerender, unmount } = render(view(3));
+    const scope = document.querySelector("[class^='tolvek-fragment-']")?.className;
+    expect(document.head.querySelectorAll(`style[data-fragment-scope="${scope}"]`)).toHaveLength(1);
+    rerender(view(1));
+    expect(document.head.querySelectorAll(`style[data-fragment-scope="${scope}"]`)).toHaveLength(1);
+    unmount();
+    expect(document.head.querySelectorAll(`style[data-fragment-scope="${scope}"]`)).toHaveLength(0);
   });
 });

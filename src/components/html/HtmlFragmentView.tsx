@@ -1,6 +1,6 @@
 // The one view of stored or built HTML: sanitised, styled by its own selector map under a scope of
 // its own, and with link taps handed over as the raw href.
-import { useId, useMemo, type MouseEvent } from 'react';
+import { useInsertionEffect, useMemo, type MouseEvent } from 'react';
 import { compileFragmentStyles, type FragmentStyles } from './fragmentStyles';
 import { sanitizeFragment } from './sanitizeFragment';
 
@@ -18,10 +18,48 @@ export interface HtmlFragmentViewProps {
 
 const NO_STYLES: FragmentStyles = {};
 
+// Fragments with the same style map share one scope and one <style> in the document head: a chapter
+// draws several fragments per verse, and a style element per fragment made every layout recompute
+// hundreds of identical rule sets.
+const scopes = new Map<string, string>();
+const sheets = new Map<string, { readonly element: HTMLStyleElement; count: number }>();
+
+function scopeOf(styles: FragmentStyles): string {
+  const key = JSON.stringify(styles);
+  let scope = scopes.get(key);
+  if (!scope) {
+    scope = `tolvek-fragment-${scopes.size + 1}`;
+    scopes.set(key, scope);
+  }
+  return scope;
+}
+
+function acquireSheet(scope: string, css: string): () => void {
+  let sheet = sheets.get(scope);
+  if (!sheet) {
+    const element = document.createElement('style');
+    element.dataset.fragmentScope = scope;
+    element.textContent = css;
+    document.head.appendChild(element);
+    sheet = { element, count: 0 };
+    sheets.set(scope, sheet);
+  }
+  sheet.count++;
+  const held = sheet;
+  return () => {
+    held.count--;
+    if (held.count === 0) {
+      held.element.remove();
+      sheets.delete(scope);
+    }
+  };
+}
+
 export function HtmlFragmentView({ html, styles = NO_STYLES, onLinkTap, className }: HtmlFragmentViewProps) {
-  const scope = `tolvek-fragment-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const scope = useMemo(() => scopeOf(styles), [styles]);
   const clean = useMemo(() => sanitizeFragment(html), [html]);
   const css = useMemo(() => compileFragmentStyles(`.${scope}`, styles), [scope, styles]);
+  useInsertionEffect(() => (css ? acquireSheet(scope, css) : undefined), [scope, css]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target;
@@ -36,7 +74,6 @@ export function HtmlFragmentView({ html, styles = NO_STYLES, onLinkTap, classNam
 
   return (
     <div className={className ? `${scope} ${className}` : scope} onClick={onClick}>
-      {css && <style>{css}</style>}
       <div dangerouslySetInnerHTML={{ __html: clean }} />
     </div>
   );
