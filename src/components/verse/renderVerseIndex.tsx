@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
+import CheckIcon from '@mui/icons-material/Check';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import type { MouseEvent } from 'react';
 import { palette } from '../palette';
@@ -49,6 +50,17 @@ export function renderVerseIndex(state: BibleVerseState, selection: SelectionMod
               <Checkbox
                 checked={selection.has(idScripture)}
                 onChange={(event) => state.onSelectedChange(event.target.checked)}
+                // The tick is white on the mode colour, so it shows on the box of that same colour.
+                checkedIcon={
+                  <CheckIcon
+                    sx={{
+                      color: palette.white,
+                      bgcolor: modeColor,
+                      borderRadius: '2px',
+                      outline: `2px solid ${palette.white}`,
+                    }}
+                  />
+                }
                 sx={{ '&.Mui-checked': { color: modeColor } }}
               />
               <Tooltip title="Agregar/quitar este versículo de los favoritos">
