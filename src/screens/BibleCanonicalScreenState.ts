@@ -10,6 +10,7 @@ import {
 } from '../components/preferenceKeys';
 import { TtsPlayerBlock } from '../components/tts/TtsPlayerBlock';
 import { TtsPlayerState } from '../components/tts/TtsPlayerState';
+import { BibleVerseItem, type VerseRow } from '../components/verse/BibleVerseItem';
 import { BibleScriptureSearchMethod } from '../dal_main/BibleScriptureSearchMethod';
 import type { BibleBookData } from '../dal_main/tables/BibleBook.ts';
 import type { BibleScriptureData } from '../dal_main/tables/BibleScripture.ts';
@@ -19,8 +20,8 @@ import { ScreenState } from '../platform/ScreenState';
 import { chapterImages, openingIndex, type BibleVersesData } from './bibleCanonical/BibleVersesData';
 import { PageCarouselController } from './bibleCanonical/PageCarouselController';
 import { IMAGE_MODE_INLINE, ReaderPreferences } from './bibleCanonical/readerPreferences';
-import type { ReaderVerseItem } from './bibleCanonical/verseItemStandIn';
 
+export type ReaderVerseItem = BibleVerseItem;
 export type ReaderVerses = BibleVersesData<ReaderVerseItem>;
 
 /** What the verse list shows: nothing while a load runs, the error text, or the chapter. */
@@ -50,8 +51,9 @@ export interface BibleCanonicalSnapshot {
   readonly showTtsBar: boolean;
 }
 
-/** The selection as the reader uses it: emptied by every load. */
+/** The ticked verses' ids in ticking order, emptied by every load. */
 export interface ReaderSelection {
+  readonly items: readonly number[];
   clear(): void;
 }
 
@@ -61,7 +63,7 @@ export interface ReaderSelection {
  */
 export interface ReaderActions {
   showSettingsDialog?(reader: BibleCanonicalScreenState): Promise<void>;
-  showTitlesDialog?(reader: BibleCanonicalScreenState, scripture: BibleScriptureData | null): Promise<void>;
+  showTitlesDialog?(reader: BibleCanonicalScreenState, scripture: VerseRow | null): Promise<void>;
   showShareDialog?(reader: BibleCanonicalScreenState): Promise<void>;
   showDialogVideos?(reader: BibleCanonicalScreenState): Promise<void>;
   onToggleFavorite?(
@@ -231,7 +233,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
   showTitlesDialog = (): void => this.act('showTitlesDialog', (a) => a.showTitlesDialog?.(this, null));
   showShareDialog = (): void => this.act('showShareDialog', (a) => a.showShareDialog?.(this));
   showDialogVideos = (): void => this.act('showDialogVideos', (a) => a.showDialogVideos?.(this));
-  onTapVerseTitle = (scripture: BibleScriptureData): void =>
+  onTapVerseTitle = (scripture: VerseRow): void =>
     this.act('showTitlesDialog', (a) => a.showTitlesDialog?.(this, scripture));
   onToggleFavorite = (bookIndex: number, chapter: number, verse: number): void =>
     this.act('onToggleFavorite', (a) => a.onToggleFavorite?.(this, bookIndex, chapter, verse));
@@ -325,7 +327,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
 
   private verseItem(row: BibleScriptureData, disabled: boolean, isLoggedIn: boolean): ReaderVerseItem {
     const p = this.preferences;
-    return {
+    return new BibleVerseItem({
       scripture: row,
       notes: [],
       disabled,
@@ -339,7 +341,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
       isFavorite: false,
       highlightWords: [],
       searchMethod: BibleScriptureSearchMethod.ALL_WORDS,
-    };
+    });
   }
 
   private async followScroll(positions: readonly ItemPosition[]): Promise<void> {

@@ -16,11 +16,21 @@ import { useTolvekNavigator } from '../components/useTolvekNavigator';
 import { config } from '../config';
 import { chooseBibleBook } from '../dialogs/BibleBookChooserDialogBox';
 import { chooseBibleChapter } from '../dialogs/BibleChapterChooserDialogBox';
+import { showCanonicalSettingsDialog } from '../dialogs/BibleCanonicalSettingsDialogBox';
+import { showSharingOptionsDialog } from '../dialogs/BibleSharingOptionsDialogBox';
+import { showTitleChooserDialog } from '../dialogs/BibleTitleChooserDialogBox';
+import { showVideosDialog } from '../dialogs/BibleVideoChooserDialogBox';
+import { confirmDeleteNote } from '../dialogs/confirmDeleteNote';
+import { useAppNavigator } from '../platform/navigator/NavigatorHost';
+import { currentScreenMetrics, scaledSize } from '../platform/scaledSize';
+import { shareText } from '../platform/share';
 import { useScreenState } from '../platform/useScreenState';
+import { SelectionModel } from '../components/verse/SelectionModel';
+import { SelectionModelProvider } from '../components/verse/SelectionModelContext';
 import { ReaderAppBar } from './bibleCanonical/ReaderAppBar';
 import { ReaderImageStrip } from './bibleCanonical/ReaderImageStrip';
 import { ReaderVerseList } from './bibleCanonical/ReaderVerseList';
-import { ReaderSelectionStandIn } from './bibleCanonical/selectionStandIn';
+import { CanonicalReaderActions } from './bibleCanonical/CanonicalReaderActions';
 import { BibleCanonicalScreenState } from './BibleCanonicalScreenState';
 
 export interface BibleCanonicalScreenWidgetProps {
@@ -32,83 +42,103 @@ export interface BibleCanonicalScreenWidgetProps {
 export function BibleCanonicalScreenWidget(props: BibleCanonicalScreenWidgetProps) {
   const appModel = useAppModel();
   const navigator = useTolvekNavigator();
+  const appNavigator = useAppNavigator();
   const look = useLook();
-  const [selection] = useState(() => new ReaderSelectionStandIn());
-  const [state, snap] = useScreenState(() =>
-    BibleCanonicalScreenState.create(
+  const [selection] = useState(() => new SelectionModel<number>());
+  const [state, snap] = useScreenState(() => {
+    const actions = new CanonicalReaderActions({
+      personalDb: appModel.personalDb,
+      prefs: () => appModel.prefs,
+      books: () => appModel.books,
+      selectedIds: () => selection.items,
+      share: (text) => shareText(text, scaledSize(appModel.fontSize, currentScreenMetrics())),
+      dialogs: {
+        confirmDeleteNote: () => confirmDeleteNote(appNavigator),
+        chooseSharingFormat: () => showSharingOptionsDialog(appNavigator),
+        chooseSectionTitle: (bookIndex, id) => showTitleChooserDialog(appNavigator, bookIndex, id),
+        showVideos: (bookIndex) => showVideosDialog(appNavigator, bookIndex),
+        chooseDisplayOptions: (current) => showCanonicalSettingsDialog(appNavigator, current),
+      },
+    });
+    return BibleCanonicalScreenState.create(
       {
         appModel,
         db: appModel.db,
         personalDb: appModel.personalDb,
         resourcesUrl: config.resourcesUrl,
         selection,
+        actions,
       },
       props,
-    ),
-  );
+    );
+  });
   const chapter = snap.chapter;
   const showStrip =
     state.preferences.showsImageStrip() && chapter.status === 'done' && chapter.data.images.length > 0;
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <ReaderAppBar state={state} snap={snap} selection={selection} />
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          position: 'relative',
-          color: look.textColor,
-          bgcolor: look.pick(palette.blue50, palette.nightBackground),
-          backgroundImage: `url("${assetUrl(`images/common_bg_${look.mode}_tile.png`)}")`,
-          backgroundRepeat: 'repeat',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
-      >
-        {snap.showTtsBar && (
-          <TtsPlayer
-            blocks={snap.ttsBlocks}
-            volume={1.0}
-            state={snap.ttsState}
-            onStateChanged={state.onTtsStateChanged}
-            onClose={state.onTtsClose}
+    <SelectionModelProvider selection={selection}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <ReaderAppBar state={state} snap={snap} selection={selection} />
+        <Box
+          component="main"
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            position: 'relative',
+            color: look.textColor,
+            bgcolor: look.pick(palette.blue50, palette.nightBackground),
+            backgroundImage: `url("${assetUrl(`images/common_bg_${look.mode}_tile.png`)}")`,
+            backgroundRepeat: 'repeat',
+            paddingBottom: 'env(safe-area-inset-bottom)',
+          }}
+        >
+          {snap.showTtsBar && (
+            <TtsPlayer
+              blocks={snap.ttsBlocks}
+              volume={1.0}
+              state={snap.ttsState}
+              onStateChanged={state.onTtsStateChanged}
+              onClose={state.onTtsClose}
+            />
+          )}
+          <BibleCanonicalNavigator
+            bookIndex={snap.currentBookIndex}
+            chapterIndex={snap.currentChapterIndex}
+            onChange={state.onNavigationChange}
+            disabled={snap.loading || snap.ttsState === TtsPlayerState.PLAYING_IN_PROGRESS}
+            chooseBook={() => chooseBibleBook(navigator)}
+            chooseChapter={(max) => chooseBibleChapter(navigator, max)}
           />
-        )}
-        <BibleCanonicalNavigator
-          bookIndex={snap.currentBookIndex}
-          chapterIndex={snap.currentChapterIndex}
-          onChange={state.onNavigationChange}
-          disabled={snap.loading || snap.ttsState === TtsPlayerState.PLAYING_IN_PROGRESS}
-          chooseBook={() => chooseBibleBook(navigator)}
-          chooseChapter={(max) => chooseBibleChapter(navigator, max)}
-        />
-        {showStrip && <ReaderImageStrip images={chapter.data.images} controller={state.carouselController} />}
-        <ReaderVerseList state={state} snap={snap} selection={selection} />
-        {snap.showFab && (
-          <Tooltip title="Ir al principio del capítulo">
-            <Fab
-              aria-label="Ir al principio del capítulo"
-              onClick={state.onGoToStart}
-              sx={{
-                position: 'absolute',
-                right: 16,
-                bottom: 'calc(16px + env(safe-area-inset-bottom))',
-                width: 56,
-                height: 56,
-                bgcolor: look.pick(palette.white50, palette.lightBlueHalf),
-                color: look.textColor,
-                boxShadow: 'none',
-                '&:hover': { bgcolor: look.pick(palette.white50, palette.lightBlueHalf) },
-              }}
-            >
-              <ArrowUpwardIcon />
-            </Fab>
-          </Tooltip>
-        )}
+          {showStrip && (
+            <ReaderImageStrip images={chapter.data.images} controller={state.carouselController} />
+          )}
+          <ReaderVerseList state={state} snap={snap} />
+          {snap.showFab && (
+            <Tooltip title="Ir al principio del capítulo">
+              <Fab
+                aria-label="Ir al principio del capítulo"
+                onClick={state.onGoToStart}
+                sx={{
+                  position: 'absolute',
+                  right: 16,
+                  bottom: 'calc(16px + env(safe-area-inset-bottom))',
+                  width: 56,
+                  height: 56,
+                  bgcolor: look.pick(palette.white50, palette.lightBlueHalf),
+                  color: look.textColor,
+                  boxShadow: 'none',
+                  '&:hover': { bgcolor: look.pick(palette.white50, palette.lightBlueHalf) },
+                }}
+              >
+                <ArrowUpwardIcon />
+              </Fab>
+            </Tooltip>
+          )}
+        </Box>
       </Box>
-    </Box>
+    </SelectionModelProvider>
   );
 }

@@ -18,7 +18,8 @@ import { TtsPlayerState } from '../../components/tts/TtsPlayerState';
 import { useLook } from '../../components/useLook';
 import { useRoute } from '../../platform/navigator/NavigatorHost';
 import type { BibleCanonicalScreenState, BibleCanonicalSnapshot } from '../BibleCanonicalScreenState';
-import type { ReaderSelectionStandIn } from './selectionStandIn';
+import type { SelectionModel } from '../../components/verse/SelectionModel';
+import { readerMenuEntries, renderPopup } from './readerMenu';
 
 /** The reader's module entries, in the menu's order (never its own, 1003). */
 export const READER_MENU_CODES = [1000, 1001, 1002, 1004, 1005, 1007, 1006, 1008, 1009] as const;
@@ -36,7 +37,7 @@ function ShareButton({
   selection,
 }: {
   state: BibleCanonicalScreenState;
-  selection: ReaderSelectionStandIn;
+  selection: SelectionModel<number>;
 }) {
   const look = useLook();
   const keys = useSyncExternalStore(selection.subscribe, selection.getSnapshot, selection.getSnapshot);
@@ -86,10 +87,16 @@ export function ReaderAppBar({
 }: {
   state: BibleCanonicalScreenState;
   snap: BibleCanonicalSnapshot;
-  selection: ReaderSelectionStandIn;
+  selection: SelectionModel<number>;
 }) {
   const look = useLook();
   const route = useRoute();
+  const selected = useSyncExternalStore(selection.subscribe, selection.getSnapshot, selection.getSnapshot);
+  const ownEntries = renderPopup(
+    readerMenuEntries(snap, selected.length, look.day ? 1 : 0),
+    look.textSize,
+    state,
+  );
   return (
     <AppBar position="static" sx={{ bgcolor: palette.lightBlue600, color: palette.white }}>
       <Toolbar sx={{ gap: '2px' }}>
@@ -123,6 +130,7 @@ export function ReaderAppBar({
         <ModuleOptionsMenu
           codes={READER_MENU_CODES}
           modulesEnabled={snap.ttsState === TtsPlayerState.STOPPED}
+          ownEntries={ownEntries}
         />
       </Toolbar>
     </AppBar>

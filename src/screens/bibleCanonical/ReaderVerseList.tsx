@@ -4,17 +4,14 @@ import Box from '@mui/material/Box';
 import { PositionedList } from '../../components/PositionedList';
 import { useLook } from '../../components/useLook';
 import type { BibleCanonicalScreenState, BibleCanonicalSnapshot } from '../BibleCanonicalScreenState';
-import type { ReaderSelectionStandIn } from './selectionStandIn';
-import { VerseCardStandIn } from './VerseCardStandIn';
+import { BibleVerseWidget } from '../../components/verse/BibleVerseWidget';
 
 export function ReaderVerseList({
   state,
   snap,
-  selection,
 }: {
   state: BibleCanonicalScreenState;
   snap: BibleCanonicalSnapshot;
-  selection: ReaderSelectionStandIn;
 }) {
   const look = useLook();
   const chapter = snap.chapter;
@@ -46,7 +43,19 @@ export function ReaderVerseList({
       controller={state.itemScrollController}
       onVisibleItemsChanged={state.onScriptureScroll}
       itemKey={(i) => items[i]?.scripture.idScripture ?? i}
-      renderItem={(i) => <VerseCardStandIn item={items[i] as (typeof items)[number]} selection={selection} />}
+      renderItem={(i) => {
+        const item = items[i];
+        if (!item) return null;
+        return (
+          <BibleVerseWidget
+            item={item}
+            onTapVerseTitle={state.onTapVerseTitle}
+            onToggleFavorite={state.onToggleFavorite}
+            onNotesChanged={() => state.reloadNotes(item)}
+            onDeleteNote={(noteId) => state.onDeleteNote(noteId, item)}
+          />
+        );
+      }}
     />
   );
 }
