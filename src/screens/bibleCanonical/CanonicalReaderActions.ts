@@ -102,7 +102,8 @@ export class CanonicalReaderActions implements ReaderActions {
    */
   async showShareDialog(reader: BibleCanonicalScreenState): Promise<void> {
     const { currentBookIndex, currentChapterIndex } = reader.snapshot;
-    const book = this.deps.books()?.[currentBookIndex - 1];
+    // The real list holds book b at b − 1; looking it up by index also holds for a partial list.
+    const book = this.deps.books()?.find((b) => b.bookIndex === currentBookIndex);
     const reference = ((book?.longName ?? '') + ' ' + currentChapterIndex).trim();
     const data = await this.loaded(reader);
     const entries = selectedShareEntries(data.items, this.deps.selectedIds());
