@@ -185,15 +185,7 @@ describe('display options', () => {
       item.showBookNames,
       item.inlineImage,
     ]).toEqual([false, false, false, false, false]);
-    const p = new ReaderPreferences(() => model.prefs);
-    expect({
-      showTitles: p.getPrefShowTitles(),
-      showNotes: p.getPrefShowNotes(),
-      showReferences: p.getPrefShowReferences(),
-      showImages: p.getPrefShowImages(),
-      showBookNames: p.getPrefShowBookNames(),
-      imageMode: p.getPrefImageMode(),
-    }).toEqual(changed);
+    expect(new ReaderPreferences(() => model.prefs).displayOptions()).toEqual(changed);
   });
 
   it('images inside the verses once image mode 1 is saved with images on', async () => {

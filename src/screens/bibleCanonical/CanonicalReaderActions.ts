@@ -132,15 +132,7 @@ export class CanonicalReaderActions implements ReaderActions {
   }
 
   async showSettingsDialog(reader: BibleCanonicalScreenState): Promise<void> {
-    const p = reader.preferences;
-    const result = await this.deps.dialogs.chooseDisplayOptions({
-      showTitles: p.getPrefShowTitles(),
-      showNotes: p.getPrefShowNotes(),
-      showReferences: p.getPrefShowReferences(),
-      showImages: p.getPrefShowImages(),
-      showBookNames: p.getPrefShowBookNames(),
-      imageMode: p.getPrefImageMode(),
-    });
+    const result = await this.deps.dialogs.chooseDisplayOptions(reader.preferences.displayOptions());
     if (result) await this.saveSettings(reader, result);
   }
 
