@@ -18,6 +18,7 @@ const devserverPort = Number(process.env.DEVSERVER_PORT ?? 8787);
 // The data store's test page is built apart from the application (vite --mode harness) and served
 // on a port of its own, so the production build never holds it.
 const harnessPort = Number(process.env.E2E_HARNESS_PORT ?? appPort + 1);
+process.env.E2E_HARNESS_PORT = String(harnessPort);
 process.env.E2E_HARNESS_URL = `http://127.0.0.1:${harnessPort}/`;
 const launchOptions = {
   executablePath,

@@ -4,8 +4,9 @@ import { buildDevServer, DEFAULT_ORIGINS } from './buildDevServer.ts';
 
 const port = Number(process.env.DEVSERVER_PORT ?? 8787);
 const resourcesDir = fileURLToPath(new URL('../build/resources/', import.meta.url));
-const appPort = process.env.E2E_APP_PORT;
-const origins = appPort ? [...DEFAULT_ORIGINS, `http://127.0.0.1:${appPort}`] : DEFAULT_ORIGINS;
+// The end-to-end tests' application and test-page ports, when they are moved.
+const testPorts = [process.env.E2E_APP_PORT, process.env.E2E_HARNESS_PORT].filter(Boolean);
+const origins = [...DEFAULT_ORIGINS, ...testPorts.map((port) => `http://127.0.0.1:${port}`)];
 const app = await buildDevServer({ resourcesDir, origins });
 await app.listen({ host: '127.0.0.1', port });
 console.log(`devserver on http://127.0.0.1:${port}/`);

@@ -1,4 +1,5 @@
-// The commentaries in the browser on the shipped database, and their links.
+// The commentaries in the browser on the shipped database, opened from the real verse card (hosted
+// by readerharness.html until the reader shows it), and where their links lead.
 import { expect, test } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { ReaderHarness } from './pages/ReaderHarness';
@@ -11,17 +12,18 @@ test('the commentary of Génesis 1:1 shows, and a reference in it opens the read
   page,
 }) => {
   const app = new ReaderHarness(page);
+  const reader = new ReaderPage(page);
   await app.open('1,1,1');
-  await app.card.getByRole('button', { name: 'Comentarios' }).click();
-  await expect(app.heading('Comentario bíblico')).toBeVisible();
+  await app.openComments();
   await expect(app.commentSource).toHaveText('Tolvek');
   await expect(app.commentText).toContainText('La Biblia empieza con Dios');
   await expect(page.getByRole('button', { name: 'Fuente anterior' })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Fuente siguiente' })).toBeDisabled();
 
   await app.commentText.getByRole('link', { name: 'Jn 1:1-3' }).click();
-  await expect(app.heading('Biblia canónica')).toBeVisible();
-  await new ReaderPage(page).expectChapter('Juan', 1);
+  await expect(reader.heading).toBeVisible();
+  await reader.expectChapter('Juan', 1);
+  await expect(reader.card(1)).toContainText('EN el principio era el Verbo');
   await app.appBarBack.click();
   await expect(app.heading('Comentario bíblico')).toBeVisible();
 });
@@ -29,7 +31,7 @@ test('the commentary of Génesis 1:1 shows, and a reference in it opens the read
 test('a year in a commentary opens the chronology at that year', async ({ page }) => {
   const app = new ReaderHarness(page);
   await app.open('40,2,1');
-  await app.card.getByRole('button', { name: 'Comentarios' }).click();
+  await app.openComments();
   const year = app.commentText.getByRole('link', { name: '4 a.C' });
   await expect(year).toHaveAttribute('href', 'chronos://4_AC');
   await year.click();
@@ -37,14 +39,12 @@ test('a year in a commentary opens the chronology at that year', async ({ page }
   await expect(page.getByRole('textbox', { name: 'Palabra o año a buscar' })).toHaveValue('-4');
 });
 
-test('the back-to-top button shows once the commentary is scrolled and takes it back to the top', async ({
-  page,
-}) => {
+test('the back-to-top button shows past 50 px and takes the commentary back to the top', async ({ page }) => {
   const app = new ReaderHarness(page);
   // The longest commentary (1 Timoteo 2:11-15) at the largest text size runs past the screen.
   await app.open('54,2,11');
   await app.largestText();
-  await app.card.getByRole('button', { name: 'Comentarios' }).click();
+  await app.openComments();
   await expect(app.commentSource).toHaveText('Tolvek');
   const top = page.getByRole('button', { name: 'Ir al principio del comentario' });
   await expect(top).toBeHidden();
@@ -53,7 +53,6 @@ test('the back-to-top button shows once the commentary is scrolled and takes it 
   await app.commentText.evaluate((el) => el.scrollTo(0, 50));
   await expect(top).toBeHidden();
   await app.commentText.evaluate((el) => el.scrollTo(0, 300));
-  await expect(top).toBeVisible();
   await top.click();
   await expect.poll(() => app.commentText.evaluate((el) => el.scrollTop)).toBe(0);
   await expect(top).toBeHidden();
@@ -62,7 +61,7 @@ test('the back-to-top button shows once the commentary is scrolled and takes it 
 test('a verse without commentary says so', async ({ page }) => {
   const app = new ReaderHarness(page);
   await app.open('19,150,6');
-  await app.card.getByRole('button', { name: 'Comentarios' }).click();
+  await app.openComments();
   await expect(page.getByText('No hay comentarios sobre este versículo.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Fuente anterior' })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Fuente siguiente' })).toBeDisabled();

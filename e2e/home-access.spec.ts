@@ -52,9 +52,20 @@ test('at every text size from 14 to 28 nothing on the home screen overlaps or is
   await app.start();
   await settled(app);
   const increase = page.getByRole('button', { name: 'Aumentar tamaño del texto' });
+  const upright = page.viewportSize() ?? { width: 392, height: 800 };
+  const turned = { width: upright.height, height: upright.width };
+  const drawn = () =>
+    page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   for (let size = 14; size <= 28; size++) {
     await expect(app.fontSizeValue).toHaveText(`${size}.0`);
     expect(await layoutProblems(page, 'main'), `text size ${size}`).toEqual([]);
+    // The same device turned the other way.
+    await page.setViewportSize(turned);
+    await drawn();
+    expect(await layoutProblems(page, 'main'), `text size ${size}, turned`).toEqual([]);
+    if (size === 28) await page.screenshot({ path: `test-results/home-28-turned-${info.project.name}.png` });
+    await page.setViewportSize(upright);
+    await drawn();
     if (size < 28) await increase.click();
   }
   await page.screenshot({ path: `test-results/home-28-night-${info.project.name}.png` });

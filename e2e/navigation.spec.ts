@@ -25,6 +25,7 @@ test('the browser back closes the top page', async ({ page }) => {
 });
 
 const READER_MENU = [
+  ['Mostrar barra texto a audio', null],
   ['Opciones generales', null],
   ['Diccionario bíblico', 'Diccionario bíblico'],
   ['Diccionario Strong', 'Diccionario Strong'],

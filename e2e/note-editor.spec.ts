@@ -1,4 +1,6 @@
-// The note editor in the browser: the real route, the real personal database in OPFS.
+// The note editor in the browser, opened from the real verse card and saved into the real
+// personal database in OPFS. The reader does not show the card yet, so the card is hosted by the
+// test page readerharness.html.
 import { expect, test } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { ReaderHarness } from './pages/ReaderHarness';
@@ -6,7 +8,7 @@ import { ReaderHarness } from './pages/ReaderHarness';
 test.skip(!existsSync('assets/db/main.db'), 'assets/db/main.db is not built (npm run build:content)');
 test.use({ serviceWorkers: 'block' });
 
-test('a note written on Juan 3:16 is saved, shown on the card, kept over a reload and edited', async ({
+test('a note written on Juan 3:16 shows on its card, stays over a reload and can be edited', async ({
   page,
 }) => {
   const app = new ReaderHarness(page);
@@ -19,28 +21,30 @@ test('a note written on Juan 3:16 is saved, shown on the card, kept over a reloa
   await expect(app.noteHeading).toHaveText('Nota para Jn 3:16');
   await expect(app.noteField).toBeFocused();
   await page.keyboard.type('  De tal manera amó Dios al mundo.\nMi primera nota.  ');
+  // Two quick taps store one note.
   await app.save.click();
   await app.save.click();
   await app.editorBack.click();
   await expect(app.cardNotes).toHaveCount(1);
-  await expect(app.cardNotes.first()).toContainText('De tal manera amó Dios al mundo.\nMi primera nota.');
+  await expect(app.cardNotes).toContainText('De tal manera amó Dios al mundo.\nMi primera nota.');
 
   await app.open('43,3,16', { reload: true });
   await expect(app.cardNotes).toHaveCount(1);
-  await app.cardNotes.first().getByRole('button', { name: 'Editar' }).click();
+  await app.cardNotes.getByRole('button', { name: 'editar' }).click();
   await expect(app.noteHeading).toHaveText('Nota para Jn 3:16');
   await expect(app.noteField).toHaveValue('De tal manera amó Dios al mundo.\nMi primera nota.');
   await app.noteField.fill('Nota cambiada');
   await app.save.click();
   await app.appBarBack.click();
   await expect(app.cardNotes).toHaveCount(1);
-  await expect(app.cardNotes.first()).toContainText('Nota cambiada');
+  await expect(app.cardNotes).toContainText('Nota cambiada');
 });
 
 test('an empty note cannot be saved: the alert says so and nothing is stored', async ({ page }) => {
   const app = new ReaderHarness(page);
-  await app.open('43,3,16');
+  await app.open('1,1,1');
   await app.card.getByRole('button', { name: 'Nota' }).click();
+  await expect(app.noteHeading).toHaveText('Nota para Gn 1:1');
   await app.save.click();
   const alert = page.getByRole('alertdialog', { name: 'No se puede guardar' });
   await expect(alert).toContainText('No ha colocado ningún contenido en la nota.');
@@ -67,5 +71,5 @@ test('a save the database refuses keeps the text on screen and says so; the next
   await app.save.click();
   await app.editorBack.click();
   await expect(app.cardNotes).toHaveCount(1);
-  await expect(app.cardNotes.first()).toContainText('Texto que no debe perderse');
+  await expect(app.cardNotes).toContainText('Texto que no debe perderse');
 });

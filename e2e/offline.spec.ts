@@ -65,8 +65,11 @@ test('the web manifest is Spanish, standalone and points at icons that exist', a
 });
 
 test('the production build holds no test page', async ({ request }) => {
-  const page = await request.get('dbharness.html');
-  expect(await page.text()).not.toContain('Prueba de la base de datos');
+  const index = await (await request.get('index.html')).text();
   const worker = await (await request.get('sw.js')).text();
-  expect(worker).not.toContain('dbharness');
+  for (const name of ['dbharness', 'versecards', 'readerharness']) {
+    // An unknown page is answered with the application's own.
+    expect(await (await request.get(`${name}.html`)).text(), name).toBe(index);
+    expect(worker, name).not.toContain(name);
+  }
 });

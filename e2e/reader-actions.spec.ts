@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { ReaderActionsPage } from './pages/ReaderActionsPage';
 import { TolvekApp } from './pages/TolvekApp';
 
@@ -6,7 +6,7 @@ const JUAN_3_16 =
   'Porque de tal manera amó Dios al mundo, que ha dado á su Hijo unigénito, para que todo aquel ' +
   'que en él cree, no se pierda, mas tenga vida eterna.';
 
-async function openReader(page: import('@playwright/test').Page) {
+async function openReader(page: Page) {
   const app = new TolvekApp(page);
   const reader = new ReaderActionsPage(page);
   await app.start();

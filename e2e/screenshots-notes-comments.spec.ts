@@ -38,17 +38,17 @@ test('screenshots of the note editor and the commentaries', async ({ page }, inf
     await app.editorBack.click();
 
     await openIn(mode, '40,2,1');
-    await app.card.getByRole('button', { name: 'Comentarios' }).click();
+    await app.openComments();
     await expect(app.commentSource).toHaveText('Tolvek');
     await shot(`${mode}-04-comments`);
     await openIn(mode, '54,2,11', true);
-    await app.card.getByRole('button', { name: 'Comentarios' }).click();
+    await app.openComments();
     await app.commentText.evaluate((el) => el.scrollTo(0, 200));
     await expect(page.getByRole('button', { name: 'Ir al principio del comentario' })).toBeVisible();
     await shot(`${mode}-05-comments-scrolled`);
 
     await openIn(mode, '19,150,6');
-    await app.card.getByRole('button', { name: 'Comentarios' }).click();
+    await app.openComments();
     await expect(page.getByText('No hay comentarios sobre este versículo.')).toBeVisible();
     await shot(`${mode}-06-no-comments`);
   }

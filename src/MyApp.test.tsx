@@ -104,7 +104,7 @@ describe('MyApp', () => {
     await secure.write('user', JSON.stringify({ id: 1, name: 'Ana', email: 'ana@example.org' }));
     render(<MyApp createAppModel={model(async () => [], secure)} />);
 
-    expect(await screen.findByText('¡Bienvenido Ana!')).toBeTruthy();
+    expect(await screen.findByText('¡Bienvenido Ana!', undefined, { timeout: 5000 })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Cerrar sesión' }));
     expect(screen.getByText('Cerrando sesión...')).toBeTruthy();
     // The sign-out waits 2 s of real time before it sends; the limit leaves room on a busy machine.

@@ -10,8 +10,11 @@ declare global {
       readonly spoken: string[];
       /** Ends the utterance being spoken; false when none is. */
       finish(): boolean;
-      /** From now on each utterance ends by itself after `ms` (null: only on `finish`). */
-      autoEnd(ms: number | null): void;
+      /**
+       * From now on each utterance ends by itself after `ms` (null: only on `finish`), until one
+       * with the text `until` begins: that one and those after it wait for `finish` again.
+       */
+      autoEnd(ms: number | null, until?: string): void;
     };
   }
 }
@@ -21,6 +24,7 @@ function installFakeSpeech(): void {
   let queue: SpeechSynthesisUtterance[] = [];
   let current: SpeechSynthesisUtterance | null = null;
   let autoEndMs: number | null = null;
+  let autoEndUntil: string | undefined;
 
   const fire = (u: SpeechSynthesisUtterance, type: 'start' | 'end' | 'error', error?: string) => {
     const event = Object.assign(new Event(type), { utterance: u, error });
@@ -39,6 +43,7 @@ function installFakeSpeech(): void {
     const u = queue.shift()!;
     current = u;
     spoken.push(u.text);
+    if (u.text === autoEndUntil) autoEndMs = null;
     setTimeout(() => fire(u, 'start'), 0);
     if (autoEndMs !== null) setTimeout(() => end(u), autoEndMs);
   };
@@ -86,8 +91,9 @@ function installFakeSpeech(): void {
   window.__speech = {
     spoken,
     finish: () => (current ? end(current) : false),
-    autoEnd: (ms) => {
+    autoEnd: (ms, until) => {
       autoEndMs = ms;
+      autoEndUntil = until;
       if (current && ms !== null) {
         const u = current;
         setTimeout(() => end(u), ms);
@@ -112,7 +118,7 @@ export class FakeSpeech {
     return this.page.evaluate(() => window.__speech.finish());
   }
 
-  autoEnd(ms: number | null): Promise<void> {
-    return this.page.evaluate((value) => window.__speech.autoEnd(value), ms);
+  autoEnd(ms: number | null, until?: string): Promise<void> {
+    return this.page.evaluate(([value, text]) => window.__speech.autoEnd(value, text), [ms, until] as const);
   }
 }

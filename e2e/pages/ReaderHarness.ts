@@ -9,8 +9,8 @@ interface ReaderHarnessApi {
 type HarnessWindow = Window & { readerHarness: ReaderHarnessApi };
 
 /**
- * The note editor and the commentaries opened from a stand-in verse card (readerharness.html),
- * over the real route table, databases and OPFS.
+ * The note editor and the commentaries opened from the real verse card of one verse
+ * (readerharness.html), over the real route table, databases and OPFS.
  */
 export class ReaderHarness {
   constructor(readonly page: Page) {}
@@ -19,15 +19,26 @@ export class ReaderHarness {
   async open(verse: string, options: { reload?: boolean } = {}): Promise<void> {
     if (options.reload) await this.page.reload();
     else await this.page.goto(new URL(`readerharness.html?verse=${verse}`, process.env.E2E_HARNESS_URL).href);
-    await expect(this.card.getByTestId('verse-text')).not.toBeEmpty({ timeout: 30_000 });
+    await expect(this.card.locator('.tolvek-verse-text p')).not.toBeEmpty({ timeout: 30_000 });
   }
 
   get card(): Locator {
-    return this.page.getByRole('article', { name: 'Versículo' });
+    return this.page.getByRole('main', { name: 'Versículo' }).getByTestId('verse-card');
   }
 
   get cardNotes(): Locator {
-    return this.card.getByRole('list', { name: 'Notas personales' }).getByRole('listitem');
+    return this.card.getByTestId('personal-note');
+  }
+
+  /** Opens the card's mode strip and taps its comments button. */
+  async openComments(): Promise<void> {
+    await this.card
+      .getByTestId('verse-index')
+      .getByRole('button')
+      .first()
+      .click({ position: { x: 8, y: 8 } });
+    await this.card.getByRole('button', { name: 'Mostrar comentarios' }).click();
+    await expect(this.heading('Comentario bíblico')).toBeVisible();
   }
 
   heading(title: string): Locator {
@@ -68,10 +79,6 @@ export class ReaderHarness {
 
   get commentText(): Locator {
     return this.page.getByTestId('comment-scroll');
-  }
-
-  startValue(text: string): Locator {
-    return this.page.getByTestId('start-value').filter({ hasText: text });
   }
 
   refuseNoteWrites(refuse: boolean): Promise<void> {

@@ -6,11 +6,11 @@ const STARTUP_MS = 5000;
 export const MODULES = [
   { label: 'Biblia Canónica', title: 'Biblia canónica', startValue: null },
   { label: 'Biblia Cronológica', title: 'Biblia cronológica', startValue: null },
-  { label: 'Biblia Resumida', title: 'Biblia resumida', startValue: 'Libro 1' },
+  { label: 'Biblia Resumida', title: 'Biblia resumida', startValue: null },
   { label: 'Biblia Temática', title: 'Biblia temática', startValue: null },
   { label: 'Profecías Mesiánicas', title: 'Profecía mesiánica', startValue: null },
   { label: 'Búsqueda', title: 'Búsqueda', startValue: 'Sin texto' },
-  { label: 'Bibliografía', title: 'Bibliografía', startValue: 'Libro 0' },
+  { label: 'Bibliografía', title: 'Bibliografía', startValue: null },
   { label: 'Diccionario bíblico', title: 'Diccionario bíblico', startValue: null },
   { label: 'Diccionario Strong', title: 'Diccionario Strong', startValue: null },
 ] as const;

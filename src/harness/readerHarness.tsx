@@ -1,13 +1,14 @@
 // The page behind the end-to-end tests of the note editor and the commentaries while the reader
-// is still to come: the real route table, databases, worker and OPFS, under a root page that
-// stands in for one verse card (its "Nota" and comments buttons and its note rows). The verse is
-// given in the address (?verse=43,3,16). The application's own start path knows nothing of it.
+// does not show the verse card yet: the real route table, databases, worker and OPFS, under a root
+// page holding the real card of one verse (?verse=43,3,16). It also makes the personal database
+// refuse writes on request. The application's own start path knows nothing of it.
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppStateModel, MAX_FONT_SIZE } from '../components/AppStateModel';
 import { AppModelProvider } from '../components/AppStateModelContext';
+import { GeneralOptionsProvider } from '../components/GeneralOptionsContext';
 import { palette } from '../components/palette';
 import { joinPath } from '../dal/SqliteFiles';
 import { PERSONAL_DB_FILE } from '../dal_personal/personal_database';
@@ -19,7 +20,7 @@ import { createBrowserDatabases, createSqliteWorker } from '../platform/sqlite/b
 import { ToastHost } from '../platform/toast';
 import type { RouteMap } from '../routeArguments/RouteMap';
 import { createRouteTable } from '../routes';
-import { StandInVerseCard, type Verse } from './StandInVerseCard';
+import { OneVerseReader, type Verse } from './OneVerseReader';
 
 const files = createSqliteWorker();
 const databases = createBrowserDatabases(files);
@@ -74,7 +75,7 @@ function Frame() {
     const verse = verseFromAddress();
     const nav = new AppNavigator<RouteMap>(
       (name, args) =>
-        name === '/' ? { name, build: () => <StandInVerseCard verse={verse} /> } : routes(name, args),
+        name === '/' ? { name, build: () => <OneVerseReader verse={verse} /> } : routes(name, args),
       history,
     );
     nav.setRoot('/');
@@ -87,9 +88,11 @@ function Frame() {
     <AppModelProvider model={model}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <NavigatorHost navigator={navigator}>
-          <ToastHost />
-        </NavigatorHost>
+        <GeneralOptionsProvider value={() => undefined}>
+          <NavigatorHost navigator={navigator}>
+            <ToastHost />
+          </NavigatorHost>
+        </GeneralOptionsProvider>
       </ThemeProvider>
     </AppModelProvider>
   );

@@ -275,28 +275,53 @@ describe('following the list', () => {
   });
 });
 
-describe('reloading for read-aloud', () => {
-  it('disables the cards, and with auto-play prepares the texts 200 ms after the load and plays', async () => {
-    const { state } = await reader();
+describe('reading aloud', () => {
+  const { STOPPED, PLAYING_IN_PROGRESS, COMPLETED } = TtsPlayerState;
+
+  /** A reader with its chapter shown, after play was pressed and the reading began. */
+  async function readingAloud(start: Partial<BibleCanonicalPosition> = {}) {
+    const { state } = await reader(start);
     state.initState();
     await shown(state);
-    vi.useFakeTimers();
-    const done = state.setDisableVerses(true, { autoPlayOnLoad: true });
-    const chapter = await shown(state);
-    expect(chapter.data.items.every((i) => i.disabled)).toBe(true);
-    await vi.advanceTimersByTimeAsync(199);
-    expect(state.snapshot.ttsState).toBe(TtsPlayerState.STOPPED);
-    await vi.advanceTimersByTimeAsync(1);
-    await done;
-    expect(state.snapshot.ttsState).toBe(TtsPlayerState.PLAYING_IN_PROGRESS);
-    const blocks = state.snapshot.ttsBlocks.map((b) => b.text);
-    expect(blocks.slice(0, 4)).toEqual([
+    state.onTtsStateChanged(PLAYING_IN_PROGRESS);
+    await vi.waitFor(() => expect(state.snapshot.ttsState).toBe(PLAYING_IN_PROGRESS));
+    return state;
+  }
+
+  it('play disables the cards and reads the chapter; stop enables them and keeps the chapter', async () => {
+    const state = await readingAloud();
+    expect((await shown(state)).data.items.every((i) => i.disabled)).toBe(true);
+    expect(state.snapshot.ttsBlocks.slice(0, 4).map((b) => b.text)).toEqual([
       'Génesis Capítulo 1.\r\n',
       'Nota fija..\r\n',
       'La creación.\r\n',
       'EN el principio crió Dios los cielos y la tierra..\r\n',
     ]);
-    state.setDisableVerses(false);
+    state.onTtsStateChanged(STOPPED);
+    expect(state.snapshot.ttsState).toBe(STOPPED);
+    expect((await shown(state)).data.items.every((i) => !i.disabled)).toBe(true);
+    expect(state.snapshot).toMatchObject({ currentBookIndex: 1, currentChapterIndex: 1 });
+  });
+
+  it('after the last chapter of a book opens the next book and reads it 200 ms after it loaded', async () => {
+    const state = await readingAloud({ bookIndex: 1, chapterIndex: 50 });
+    vi.useFakeTimers();
+    state.onTtsStateChanged(COMPLETED);
+    expect(state.snapshot).toMatchObject({ currentBookIndex: 2, currentChapterIndex: 1, ttsState: STOPPED });
+    const chapter = await shown(state);
+    expect(texts(chapter.data)[0]).toBe(verseText('Ex', 1, 1));
+    expect(chapter.data.items.every((i) => i.disabled)).toBe(true);
+    await vi.advanceTimersByTimeAsync(199);
+    expect(state.snapshot.ttsState).toBe(STOPPED);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(state.snapshot.ttsState).toBe(PLAYING_IN_PROGRESS);
+    expect(state.snapshot.ttsBlocks[0]?.text).toBe('Éxodo Capítulo 1.\r\n');
+  });
+
+  it('a chapter change while reading stops it and brings the cards back', async () => {
+    const state = await readingAloud();
+    state.goToVerse({ bookIndex: 1, chapterIndex: 2, verseIndex: 1 });
+    expect(state.snapshot.ttsState).toBe(STOPPED);
     expect((await shown(state)).data.items.every((i) => !i.disabled)).toBe(true);
   });
 });

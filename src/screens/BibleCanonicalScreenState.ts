@@ -8,15 +8,15 @@ import {
   PREFS_BIBLE_CANONICAL_BOOKINDEX,
   PREFS_BIBLE_CANONICAL_CHAPTERINDEX,
 } from '../components/preferenceKeys';
-import { TtsPlayerBlock } from '../components/tts/TtsPlayerBlock';
+import { type TtsPlayerBlock } from '../components/tts/TtsPlayerBlock';
 import { TtsPlayerState } from '../components/tts/TtsPlayerState';
 import { BibleVerseItem, type VerseRow } from '../components/verse/BibleVerseItem';
 import { BibleScriptureSearchMethod } from '../dal_main/BibleScriptureSearchMethod';
 import type { BibleBookData } from '../dal_main/tables/BibleBook.ts';
 import type { BibleScriptureData } from '../dal_main/tables/BibleScripture.ts';
 import type { PersonalScriptureNoteData } from '../dal_personal/tables/PersonalScriptureNote.ts';
-import { clock } from '../platform/clock';
 import { ScreenState } from '../platform/ScreenState';
+import { CanonicalReadAloud } from './bibleCanonical/CanonicalReadAloud';
 import { chapterImages, openingIndex, type BibleVersesData } from './bibleCanonical/BibleVersesData';
 import { PageCarouselController } from './bibleCanonical/PageCarouselController';
 import { IMAGE_MODE_INLINE, ReaderPreferences } from './bibleCanonical/readerPreferences';
@@ -74,13 +74,11 @@ export interface ReaderActions {
   ): Promise<void>;
   reloadNotes?(reader: BibleCanonicalScreenState, item: ReaderVerseItem): Promise<void>;
   onDeleteNote?(reader: BibleCanonicalScreenState, noteId: number, item: ReaderVerseItem): Promise<void>;
-  /** The answer to a state the read-aloud bar reports. */
-  onTtsStateChanged?(reader: BibleCanonicalScreenState, state: TtsPlayerState): Promise<void>;
 }
 
 export interface BibleCanonicalDeps {
   readonly appModel: Pick<AppStateModel, 'isLoggedIn' | 'prefs'> & {
-    readonly books: readonly Pick<BibleBookData, 'bookIndex' | 'longName'>[] | null;
+    readonly books: readonly Pick<BibleBookData, 'bookIndex' | 'longName' | 'chaptersCount'>[] | null;
   };
   readonly db: {
     scriptureByBookAndChapter(bookIndex: number, chapter: number): Promise<readonly BibleScriptureData[]>;
@@ -105,12 +103,12 @@ export interface BibleCanonicalPosition {
   readonly verseIndex: number | null;
 }
 
-const TAG = /(<([^>]+)>)/g;
-
 export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapshot> {
   readonly itemScrollController = new PositionedListController();
   readonly carouselController = new PageCarouselController();
   readonly preferences: ReaderPreferences;
+  /** Decides the read-aloud fields of the snapshot. */
+  readonly readAloud: CanonicalReadAloud;
   private ticket = 0;
   private _futVerses: Promise<ReaderVerses> | null = null;
 
@@ -131,6 +129,21 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
       showTtsBar: false,
     });
     this.preferences = new ReaderPreferences(() => deps.appModel.prefs);
+    this.readAloud = new CanonicalReadAloud({
+      currentPosition: () => ({
+        bookIndex: this.snapshot.currentBookIndex,
+        chapterIndex: this.snapshot.currentChapterIndex,
+      }),
+      books: () => deps.appModel.books ?? [],
+      verses: () => this._futVerses ?? Promise.reject(new Error('No chapter loaded')),
+      setDisableVerses: (disabled) => void this.startLoad(disabled),
+      openChapter: (bookIndex, chapterIndex) => {
+        this.setState({ currentBookIndex: bookIndex, currentChapterIndex: chapterIndex });
+        this.startLoad(true);
+      },
+      ttsFields: () => this.snapshot,
+      setTtsFields: (change) => this.setState(change),
+    });
   }
 
   /** The state as the screen uses it: the first chapter starts loading at once. */
@@ -155,6 +168,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
 
   /** Makes a chapter current, forgetting the verse to open at, and loads it (the navigator's callback). */
   onNavigationChange = (bookIndex: number, chapterIndex: number): void => {
+    this.readAloud.stopReading();
     this.setState({
       currentBookIndex: bookIndex,
       currentChapterIndex: chapterIndex,
@@ -165,6 +179,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
 
   /** Makes a verse current (a chosen section title) and loads its chapter, opening at that verse. */
   goToVerse(position: BibleCanonicalPosition): void {
+    this.readAloud.stopReading();
     this.setState({
       currentBookIndex: position.bookIndex,
       currentChapterIndex: position.chapterIndex,
@@ -175,45 +190,13 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
 
   /** Reloads the chapter as it is (after the display options change). */
   reload(): void {
+    this.readAloud.stopReading();
     this.startLoad(false);
   }
 
-  /**
-   * Reloads the chapter with every card disabled or enabled (read-aloud). With `autoPlayOnLoad`,
-   * once that load has ended, well or not, waits 200 ms, prepares the texts and starts reading.
-   */
-  setDisableVerses(disabled: boolean, options: { autoPlayOnLoad?: boolean } = {}): Promise<void> {
-    const load = this.startLoad(disabled);
-    if (!options.autoPlayOnLoad) return load.then(() => undefined);
-    return load
-      .then(
-        () => undefined,
-        () => undefined,
-      )
-      .then(() => clock.delay(200))
-      .then(() => this.prepareTextToSpeak())
-      .then(() => this.setState({ ttsState: TtsPlayerState.PLAYING_IN_PROGRESS }));
-  }
-
-  /**
-   * The texts to read: the heading ("Génesis Capítulo 1."), then per verse its note, its title and
-   * its text, each without markup. Waits for the chapter being shown.
-   */
-  async prepareTextToSpeak(): Promise<void> {
-    const { currentBookIndex, currentChapterIndex } = this.snapshot;
-    const book = this.deps.appModel.books?.find((b) => b.bookIndex === currentBookIndex);
-    const blocks = [
-      new TtsPlayerBlock((book?.longName ?? '') + ' ' + 'Capítulo ' + currentChapterIndex + '.\r\n'),
-    ];
-    const data = await (this._futVerses ?? Promise.reject(new Error('No chapter loaded')));
-    const plain = (html: string) => new TtsPlayerBlock(html.replace(TAG, '') + '.\r\n');
-    for (const item of data.items) {
-      const row = item.scripture;
-      if (row.note != null) blocks.push(plain(row.note));
-      if (row.title != null) blocks.push(plain(row.title));
-      blocks.push(plain(row.scripture));
-    }
-    this.setState({ ttsBlocks: blocks });
+  /** Reloads the chapter with every card disabled or enabled (read-aloud). */
+  setDisableVerses(disabled: boolean): Promise<void> {
+    return this.startLoad(disabled).then(() => undefined);
   }
 
   /** Follows the list: moves the strip to the first visible verse's image, shows or hides back-to-top. */
@@ -241,22 +224,15 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
   onDeleteNote = (noteId: number, item: ReaderVerseItem): void =>
     this.act('onDeleteNote', (a) => a.onDeleteNote?.(this, noteId, item));
 
-  onTtsStateChanged = (ttsState: TtsPlayerState): void =>
-    this.act('onTtsStateChanged', (a) => a.onTtsStateChanged?.(this, ttsState));
+  /** The read-aloud bar's reports, its close button and the options menu's entry for the bar. */
+  onTtsStateChanged = (ttsState: TtsPlayerState): void => this.readAloud.onStateChanged(ttsState);
+  onTtsClose = (): void => this.readAloud.onClose();
+  toggleTtsBar = (): void => this.readAloud.toggleTtsBar();
 
-  /** The read-aloud bar's close button: the bar goes, stopped and without texts. */
-  onTtsClose = (): void => {
-    this.setState({ showTtsBar: false, ttsState: TtsPlayerState.STOPPED, ttsBlocks: [] });
-  };
-
-  /** Shows or hides the read-aloud bar (the options menu's entry). */
-  toggleTtsBar = (): void => {
-    this.setState({ showTtsBar: !this.snapshot.showTtsBar });
-  };
-
-  /** Sets the read-aloud state the bar is given. */
-  setTtsState(ttsState: TtsPlayerState): void {
-    this.setState({ ttsState });
+  override dispose(): void {
+    // A move to the next chapter still waiting must not load once the screen is gone.
+    this.readAloud.stopReading();
+    super.dispose();
   }
 
   /** Shows the changed items of the chapter being shown (favourites and notes change them in place). */

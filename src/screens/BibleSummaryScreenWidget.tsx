@@ -1,17 +1,148 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import MenuItem from '@mui/material/MenuItem';
+import { useAppModelWatch } from '../components/AppStateModelContext';
+import { GlobalMenuCode } from '../components/globalMenuOptions';
+import { IconCode } from '../components/iconCodes';
+import { palette } from '../components/palette';
+import { tryHandleXRefClick } from '../components/references/xrefLinks';
+import { renderMenuItem } from '../components/renderMenuItem';
+import { TolvekIcon } from '../components/TolvekIcons';
+import { TtsPlayerState } from '../components/tts/TtsPlayerState';
+import { useLook } from '../components/useLook';
+import { useTolvekNavigator } from '../components/useTolvekNavigator';
+import { config } from '../config';
+import { chooseBibleBook } from '../dialogs/BibleBookChooserDialogBox';
+import { showVideosDialog } from '../dialogs/BibleVideoChooserDialogBox';
+import { showToast } from '../platform/toast';
+import { useScreenState } from '../platform/useScreenState';
+import { BibleSummaryScreenState, type SummaryBook } from './BibleSummaryScreenState';
+import { StudyTextFrame } from './studyText/StudyTextFrame';
 
 export interface BibleSummaryScreenWidgetProps {
   readonly bookIndex: number;
 }
 
-/** The book summaries. */
+const MENU_CODES = [
+  GlobalMenuCode.GENERAL_OPTIONS,
+  GlobalMenuCode.CANONICAL,
+  GlobalMenuCode.CHRONOS,
+  GlobalMenuCode.THEMATIC,
+  GlobalMenuCode.MESSIANIC_PROPHECY,
+  GlobalMenuCode.SEARCH,
+  GlobalMenuCode.BIBLIOGRAPHY,
+  GlobalMenuCode.DICTIONARY,
+  GlobalMenuCode.STRONG,
+];
+
+/** The book summaries, one section at a time. */
 export function BibleSummaryScreenWidget(props: BibleSummaryScreenWidgetProps) {
+  const appModel = useAppModelWatch();
+  const navigator = useTolvekNavigator();
+  const look = useLook();
+  const [state, snap] = useScreenState(() =>
+    BibleSummaryScreenState.create({
+      db: appModel.db,
+      prefs: appModel.prefs,
+      books: (appModel.books ?? []) as readonly SummaryBook[],
+      bookIndex: props.bookIndex,
+      resourcesUrl: config.resourcesUrl,
+      isLoggedIn: () => appModel.isLoggedIn(),
+      chooseBook: async () => {
+        const bookIndex = await chooseBibleBook(navigator);
+        return bookIndex === null ? undefined : { bookIndex };
+      },
+      showVideos: (bookIndex) => showVideosDialog(navigator, bookIndex),
+      openCollaboration: (args) => navigator.push('/collaboration', args),
+      showSuccessToast: (text) =>
+        showToast(text, { length: 'short', background: palette.lightGreen700, fontSize: look.textSize }),
+      onLink: (url) => void tryHandleXRefClick({ navigator, appModel }, url),
+    }),
+  );
+  const stopped = snap.ttsState === TtsPlayerState.STOPPED;
+  const s = look.textSize;
+  const ownEntries = [
+    (close: () => void) => (
+      <MenuItem
+        key="videos"
+        sx={{ minHeight: 48, height: 48 }}
+        onClick={() => {
+          close();
+          state.showDialogVideos();
+        }}
+      >
+        {renderMenuItem(IconCode.VIDEOS, 'Videos relacionados', s, palette.red800)}
+      </MenuItem>
+    ),
+    (close: () => void) => (
+      <MenuItem
+        key="tts"
+        disabled={!stopped}
+        sx={{ minHeight: 48, height: 48 }}
+        onClick={() => {
+          close();
+          state.toggleTtsBar();
+        }}
+      >
+        {renderMenuItem(
+          IconCode.READ_ALOUD,
+          (snap.showTtsBar ? 'Ocultar' : 'Mostrar') + ' barra texto a audio',
+          s,
+          look.iconColor,
+        )}
+      </MenuItem>
+    ),
+  ];
+  const section = state.section;
+  const summaries = snap.summaries;
+  const arrow = (icon: number) => <TolvekIcon icon={icon} size={24} />;
   return (
-    <PlaceholderScreen
+    <StudyTextFrame
+      state={state}
+      snap={snap}
       title="Biblia resumida"
-      details={[`Libro ${props.bookIndex}`]}
-      appBarColor="#1B5E20"
-      menuCodes={[1000, 1001, 1002, 1003, 1004, 1006, 1007, 1008, 1009]}
+      appBarColor={palette.green900}
+      collaborateTooltip="Colaborar con la Biblia resumida"
+      menuCodes={MENU_CODES}
+      ownEntries={ownEntries}
+      bookBar={{
+        label: state.book?.longName ?? '',
+        color: palette.green800,
+        labelScale: 1.3,
+        previousIcon: arrow(IconCode.PREVIOUS),
+        nextIcon: arrow(IconCode.NEXT),
+        previous: {
+          label: 'Libro anterior',
+          enabled: snap.currentBookIndex > 1 && stopped,
+          onClick: state.goPreviousBook,
+        },
+        next: {
+          label: 'Libro siguiente',
+          enabled: snap.currentBookIndex < state.bookCount && stopped,
+          onClick: state.goNextBook,
+        },
+        onLabelTap: state.onBookNameTap,
+      }}
+      sectionBar={
+        summaries === null
+          ? null
+          : {
+              label: section?.title ?? '',
+              color: palette.green,
+              labelScale: 1.1,
+              previousIcon: arrow(IconCode.PREVIOUS),
+              nextIcon: arrow(IconCode.NEXT),
+              previous: {
+                label: 'Sección anterior',
+                enabled: stopped,
+                onClick: state.goPreviousSummaryIndex,
+              },
+              next: { label: 'Sección siguiente', enabled: stopped, onClick: state.goNextSummaryIndex },
+            }
+      }
+      html={state.sectionHtml}
+      h2DayColor={palette.brown}
+      loading={null}
+      emptyText={section ? null : 'Este libro no tiene resumen.'}
+      goTopTooltip="Ir al principio"
     />
   );
 }

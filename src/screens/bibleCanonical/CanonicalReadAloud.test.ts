@@ -47,6 +47,7 @@ class FakeReader implements ReadAloudReader {
 
   books() {
     return Array.from({ length: 66 }, (_, i) => ({
+      bookIndex: i + 1,
       longName: { 42: 'Juan', 43: 'Hechos', 65: 'Apocalipsis' }[i] ?? `Libro ${i + 1}`,
       chaptersCount: { 42: 21, 65: 22 }[i] ?? 28,
     }));

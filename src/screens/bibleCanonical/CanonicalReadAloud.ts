@@ -20,8 +20,8 @@ export interface ReadAloudVerse {
 export interface ReadAloudReader {
   /** The chapter shown. */
   currentPosition(): { readonly bookIndex: number; readonly chapterIndex: number };
-  /** The books in order (index = book number − 1). */
-  books(): readonly Pick<BibleBookData, 'longName' | 'chaptersCount'>[];
+  /** The books of the shared state. */
+  books(): readonly Pick<BibleBookData, 'bookIndex' | 'longName' | 'chaptersCount'>[];
   /** The verses of the chapter's current load, once it has completed; fails when the load did. */
   verses(): Promise<{ readonly items: readonly ReadAloudVerse[] }>;
   /** Loads the shown chapter again, at once, with every card disabled or enabled. */
@@ -128,7 +128,7 @@ export class CanonicalReadAloud {
   /** The blocks of the shown chapter: its heading, then per verse its note, title and text. */
   async prepareTextToSpeak(): Promise<TtsPlayerBlock[]> {
     const { bookIndex, chapterIndex } = this.reader.currentPosition();
-    const book = this.reader.books()[bookIndex - 1];
+    const book = this.book(bookIndex);
     if (!book) throw new Error(`No book ${bookIndex} in the book list`);
     const blocks = [new TtsPlayerBlock(`${book.longName} Capítulo ${chapterIndex}.\r\n`)];
     const { items } = await this.reader.verses();
@@ -142,7 +142,7 @@ export class CanonicalReadAloud {
 
   private async readNextChapter(): Promise<void> {
     const { bookIndex, chapterIndex } = this.reader.currentPosition();
-    const book = this.reader.books()[bookIndex - 1];
+    const book = this.book(bookIndex);
     let next = { bookIndex, chapterIndex };
     if (book && chapterIndex !== book.chaptersCount) next = { bookIndex, chapterIndex: chapterIndex + 1 };
     else if (bookIndex !== LAST_BOOK) next = { bookIndex: bookIndex + 1, chapterIndex: 1 };
@@ -169,6 +169,10 @@ export class CanonicalReadAloud {
     } finally {
       if (this.pending === token) this.pending = null;
     }
+  }
+
+  private book(bookIndex: number) {
+    return this.reader.books().find((book) => book.bookIndex === bookIndex);
   }
 
   /** Forgets a start in progress and brings back the cards it disabled. */
