@@ -188,3 +188,54 @@ test('the menu lists the reader’s entries first; the videos dialog lists none 
   await videos.getByRole('button', { name: 'Cerrar' }).click();
   await expect(videos).toBeHidden();
 });
+
+test('screenshots of the reader’s menu and dialogs', async ({ page }, info) => {
+  test.skip(!process.env.SCREENSHOTS, 'only when SCREENSHOTS is set');
+  const shot = (name: string) =>
+    page.screenshot({ path: `playwright-report/screens/${info.project.name}-reader-actions-${name}.png` });
+  const { app, reader } = await openReader(page);
+  for (const mode of ['night', 'day']) {
+    if (mode === 'day') {
+      await app.back.first().click();
+      await page.getByRole('button', { name: 'Toca aquí para ir al modo día' }).click();
+      await app.moduleButton('Biblia Canónica').click();
+      await reader.expectChapter('Juan', 3);
+    } else {
+      await reader.openJuan(3);
+    }
+    await reader.tick(1).check();
+    await reader.tick(2).check();
+    await reader.appBar.getByRole('button', { name: 'Mostrar menú de opciones' }).click();
+    await page.waitForTimeout(400);
+    await shot(`${mode}-1-menu`);
+    await page.keyboard.press('Escape');
+    await reader.shareButton.click();
+    await page.waitForTimeout(400);
+    await shot(`${mode}-2-share`);
+    await page.keyboard.press('Escape');
+    await reader.card(1).getByTestId('verse-title').click();
+    await page.waitForTimeout(600);
+    await shot(`${mode}-3-titles`);
+    await reader.dialog('Buscar por título').getByRole('button', { name: 'Cerrar' }).click();
+    await reader.chooseFromMenu('Opciones Biblia canónica');
+    await page.waitForTimeout(400);
+    await shot(`${mode}-4-options`);
+    await reader.dialog('Opciones').getByRole('button', { name: 'Cancelar' }).click();
+    await reader.chooseFromMenu('Videos relacionados');
+    await page.waitForTimeout(400);
+    await shot(`${mode}-5-videos`);
+    await reader.dialog('Videos relacionados').getByRole('button', { name: 'Cerrar' }).click();
+    await reader.heart(3).click();
+    await reader.card(3).getByRole('button', { name: 'Nota' }).click();
+    await page.getByRole('textbox', { name: 'Texto de la nota' }).fill('Nacer de nuevo.');
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await page.getByRole('button', { name: 'Volver' }).last().click();
+    await reader.card(3).getByTestId('personal-note').getByRole('button', { name: 'eliminar' }).click();
+    await page.waitForTimeout(400);
+    await shot(`${mode}-6-delete-note`);
+    await reader.dialog('Eliminar nota').getByRole('button', { name: 'Si', exact: true }).click();
+    await reader.card(3).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await shot(`${mode}-7-cards`);
+  }
+});

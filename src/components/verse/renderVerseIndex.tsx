@@ -49,7 +49,9 @@ export function renderVerseIndex(state: BibleVerseState, selection: SelectionMod
               <Checkbox
                 checked={selection.has(idScripture)}
                 onChange={(event) => state.onSelectedChange(event.target.checked)}
-                sx={{ '&.Mui-checked': { color: modeColor } }}
+                // The box stands on the mode colour: a tick filled with that colour would vanish, so
+                // the filled box is white and the tick shows the mode colour through it.
+                sx={{ '&.Mui-checked': { color: palette.white } }}
               />
               <Tooltip title="Agregar/quitar este versículo de los favoritos">
                 <IconButton onClick={state.onFavoriteClick}>

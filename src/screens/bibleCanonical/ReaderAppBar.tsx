@@ -44,7 +44,7 @@ function ShareButton({
   const n = keys.length;
   const tip = shareTooltip(n);
   return (
-    <Tooltip title={<Box sx={{ whiteSpace: 'pre-line' }}>{tip}</Box>}>
+    <Tooltip disableInteractive title={<Box sx={{ whiteSpace: 'pre-line' }}>{tip}</Box>}>
       {/* A disabled button gives its tooltip no events; the span does. */}
       <Box component="span" sx={{ position: 'relative', display: 'inline-flex' }}>
         <IconButton
