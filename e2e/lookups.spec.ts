@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { Lookups } from './pages/Lookups';
+import { ReaderPage } from './pages/ReaderPage';
 
 // Images are refused with page.route, which does not see what a service worker fetches.
 test.use({ serviceWorkers: 'block' });
@@ -141,13 +142,43 @@ test('turning the screen brings the place home; the toolbar offers the options, 
   await expect(ui.app.dialog('Opciones generales')).toBeVisible();
 });
 
-test('an image that cannot be loaded says so on its own page', async ({ page }) => {
-  await page.route('**/dictionary_images/lugares/jerusalen_region.png', (route) => route.abort());
+test.describe(() => {
+  // The service worker's image cache would answer before the page's route could fail the image.
+  test.use({ serviceWorkers: 'block' });
+
+  test('an image that cannot be loaded says so on its own page', async ({ page }) => {
+    await page.route('**/dictionary_images/lugares/jerusalen_region.png', (route) => route.abort());
+    const ui = new Lookups(page);
+    await ui.app.start();
+    await ui.app.moduleButton('Diccionario bíblico').click();
+    const content = await ui.openWord('Jerusalén');
+    await expect(content.getByText('No se pudo cargar la imagen')).toHaveCount(1);
+    await expect(content.getByRole('region', { name: 'Imágenes' }).locator('img')).toHaveCount(2);
+    await expect(content).toContainText('Ciudad principal de Israel');
+  });
+});
+
+test("from Génesis 1:1 in Strong's mode a tap on H430 opens the Strong's screen on H430", async ({
+  page,
+}) => {
   const ui = new Lookups(page);
+  const reader = new ReaderPage(page);
   await ui.app.start();
-  await ui.app.moduleButton('Diccionario bíblico').click();
-  const content = await ui.openWord('Jerusalén');
-  await expect(content.getByText('No se pudo cargar la imagen')).toHaveCount(1);
-  await expect(content.getByRole('region', { name: 'Imágenes' }).locator('img')).toHaveCount(2);
-  await expect(content).toContainText('Ciudad principal de Israel');
+  await ui.app.moduleButton('Biblia Canónica').click();
+  await reader.expectChapter('Génesis', 1);
+  const card = reader.card(1);
+  await card
+    .getByTestId('verse-index')
+    .getByRole('button')
+    .first()
+    .click({ position: { x: 8, y: 8 } });
+  await card.getByTestId('verse-options').getByRole('button', { name: 'Modo Referencia Strong' }).click();
+  const link = card.locator("a[href='strong://H430']");
+  await expect(link).toBeVisible();
+  await link.click();
+  await expect(page.getByRole('heading', { name: 'Diccionario Strong' })).toBeVisible();
+  await expect(ui.field('Escriba la referencia a buscar')).toHaveValue('H430');
+  await expect(ui.content()).toContainText('אלהים');
+  await ui.app.back.locator('visible=true').click();
+  await expect(reader.heading).toBeVisible();
 });

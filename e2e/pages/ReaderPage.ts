@@ -29,7 +29,7 @@ export class ReaderPage {
   }
 
   card(verse: number): Locator {
-    return this.list.locator(`[data-testid="verse-card"][data-verse="${verse}"]`);
+    return this.list.locator(`[data-verse="${verse}"]`);
   }
 
   get strip(): Locator {

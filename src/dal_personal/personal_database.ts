@@ -129,6 +129,23 @@ export class PersonalDatabase extends _$PersonalDatabase {
     });
   }
 
+  /** The notes of every verse of a chapter, in no set order: the reader reads a chapter in one query. */
+  getPersonalNotesForChapter(bookIndex: number, chapterIndex: number): Promise<PersonalScriptureNoteData[]> {
+    const t = this.personalScriptureNote;
+    return this.select(t, {
+      where: and(equals(t.bookIndex, bookIndex), equals(t.chapterIndex, chapterIndex)),
+    });
+  }
+
+  /** The verse numbers of a chapter that have a favourite row. */
+  async getFavoriteVersesOfChapter(bookIndex: number, chapterIndex: number): Promise<Set<number>> {
+    const t = this.personalScriptureFavorite;
+    const rows = await this.select(t, {
+      where: and(equals(t.bookIndex, bookIndex), equals(t.chapterIndex, chapterIndex)),
+    });
+    return new Set(rows.map((r) => r.verseIndex));
+  }
+
   async isFavorite(bookIndex: number, chapterIndex: number, verseIndex: number): Promise<boolean> {
     const rows = await this.select(this.personalScriptureFavorite, {
       where: this.favoriteVerse(bookIndex, chapterIndex, verseIndex),

@@ -48,7 +48,7 @@ async function reader(
     prefs: options.prefs,
     loggedInAs: options.loggedIn ? { id: 1, name: 'Ana', email: 'a@b.c' } : undefined,
   });
-  const selection = { items: [] as readonly number[], clear: vi.fn() };
+  const selection = { clear: vi.fn() };
   const state = new BibleCanonicalScreenState(
     { appModel: model, db: options.db ?? db, personalDb, resourcesUrl: RESOURCES, selection },
     { bookIndex: 1, chapterIndex: 1, verseIndex: null, ...start },

@@ -21,8 +21,7 @@ import { chapterImages, openingIndex, type BibleVersesData } from './bibleCanoni
 import { PageCarouselController } from './bibleCanonical/PageCarouselController';
 import { IMAGE_MODE_INLINE, ReaderPreferences } from './bibleCanonical/readerPreferences';
 
-export type ReaderVerseItem = BibleVerseItem;
-export type ReaderVerses = BibleVersesData<ReaderVerseItem>;
+export type ReaderVerses = BibleVersesData<BibleVerseItem>;
 
 /** What the verse list shows: nothing while a load runs, the error text, or the chapter. */
 export type ReaderChapter =
@@ -51,9 +50,8 @@ export interface BibleCanonicalSnapshot {
   readonly showTtsBar: boolean;
 }
 
-/** The ticked verses' ids in ticking order, emptied by every load. */
+/** The selection as the reader uses it: emptied by every load. */
 export interface ReaderSelection {
-  readonly items: readonly number[];
   clear(): void;
 }
 
@@ -72,8 +70,8 @@ export interface ReaderActions {
     chapter: number,
     verse: number,
   ): Promise<void>;
-  reloadNotes?(reader: BibleCanonicalScreenState, item: ReaderVerseItem): Promise<void>;
-  onDeleteNote?(reader: BibleCanonicalScreenState, noteId: number, item: ReaderVerseItem): Promise<void>;
+  reloadNotes?(reader: BibleCanonicalScreenState, item: BibleVerseItem): Promise<void>;
+  onDeleteNote?(reader: BibleCanonicalScreenState, noteId: number, item: BibleVerseItem): Promise<void>;
 }
 
 export interface BibleCanonicalDeps {
@@ -84,11 +82,10 @@ export interface BibleCanonicalDeps {
     scriptureByBookAndChapter(bookIndex: number, chapter: number): Promise<readonly BibleScriptureData[]>;
   };
   readonly personalDb: {
-    isFavorite(bookIndex: number, chapterIndex: number, verseIndex: number): Promise<boolean>;
-    getPersonalNotesForVerse(
+    getFavoriteVersesOfChapter(bookIndex: number, chapterIndex: number): Promise<ReadonlySet<number>>;
+    getPersonalNotesForChapter(
       bookIndex: number,
       chapterIndex: number,
-      verseIndex: number,
     ): Promise<readonly PersonalScriptureNoteData[]>;
   };
   /** The resources server's base; verse images live under "/bible_images/". */
@@ -220,8 +217,8 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
     this.act('showTitlesDialog', (a) => a.showTitlesDialog?.(this, scripture));
   onToggleFavorite = (bookIndex: number, chapter: number, verse: number): void =>
     this.act('onToggleFavorite', (a) => a.onToggleFavorite?.(this, bookIndex, chapter, verse));
-  reloadNotes = (item: ReaderVerseItem): void => this.act('reloadNotes', (a) => a.reloadNotes?.(this, item));
-  onDeleteNote = (noteId: number, item: ReaderVerseItem): void =>
+  reloadNotes = (item: BibleVerseItem): void => this.act('reloadNotes', (a) => a.reloadNotes?.(this, item));
+  onDeleteNote = (noteId: number, item: BibleVerseItem): void =>
     this.act('onDeleteNote', (a) => a.onDeleteNote?.(this, noteId, item));
 
   /** The read-aloud bar's reports, its close button and the options menu's entry for the bar. */
@@ -273,19 +270,22 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
         this.setState({ loading: false });
       }
       const items = rows.map((row) => this.verseItem(row, disabled, canCollaborate));
-      // The personal queries are all sent at once: the executor runs them in order, and the chapter
-      // waits for one round of answers instead of two round trips per verse.
-      await Promise.all(
-        items.map(async (item) => {
-          const { bookIndex: b, chapter: c, verse: v } = item.scripture;
-          const [isFavorite, notes] = await Promise.all([
-            this.deps.personalDb.isFavorite(b, c, v),
-            this.deps.personalDb.getPersonalNotesForVerse(b, c, v),
-          ]);
-          item.isFavorite = isFavorite;
-          item.notes = notes;
-        }),
-      );
+      // The favourites and notes of the whole chapter in two queries rather than two per verse: a
+      // round trip to the database worker per verse made a long psalm take over a second.
+      const [favorites, notes] = await Promise.all([
+        this.deps.personalDb.getFavoriteVersesOfChapter(bookIndex, chapterIndex),
+        this.deps.personalDb.getPersonalNotesForChapter(bookIndex, chapterIndex),
+      ]);
+      const notesByVerse = new Map<number, PersonalScriptureNoteData[]>();
+      for (const note of notes) {
+        const list = notesByVerse.get(note.verseIndex) ?? [];
+        list.push(note);
+        notesByVerse.set(note.verseIndex, list);
+      }
+      for (const item of items) {
+        item.isFavorite = favorites.has(item.scripture.verse);
+        item.notes = notesByVerse.get(item.scripture.verse) ?? [];
+      }
       const data: ReaderVerses = { items, images };
       if (this.isLatest(ticket)) {
         const initialIndex = openingIndex(
@@ -301,7 +301,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
     }
   }
 
-  private verseItem(row: BibleScriptureData, disabled: boolean, isLoggedIn: boolean): ReaderVerseItem {
+  private verseItem(row: BibleScriptureData, disabled: boolean, isLoggedIn: boolean): BibleVerseItem {
     const p = this.preferences;
     return new BibleVerseItem({
       scripture: row,

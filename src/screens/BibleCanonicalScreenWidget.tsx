@@ -13,24 +13,17 @@ import { TtsPlayer } from '../components/tts/TtsPlayer';
 import { TtsPlayerState } from '../components/tts/TtsPlayerState';
 import { useLook } from '../components/useLook';
 import { useTolvekNavigator } from '../components/useTolvekNavigator';
+import { SelectionModel } from '../components/verse/SelectionModel';
+import { SelectionModelProvider } from '../components/verse/SelectionModelContext';
 import { config } from '../config';
 import { chooseBibleBook } from '../dialogs/BibleBookChooserDialogBox';
 import { chooseBibleChapter } from '../dialogs/BibleChapterChooserDialogBox';
-import { showCanonicalSettingsDialog } from '../dialogs/BibleCanonicalSettingsDialogBox';
-import { showSharingOptionsDialog } from '../dialogs/BibleSharingOptionsDialogBox';
-import { showTitleChooserDialog } from '../dialogs/BibleTitleChooserDialogBox';
-import { showVideosDialog } from '../dialogs/BibleVideoChooserDialogBox';
-import { confirmDeleteNote } from '../dialogs/confirmDeleteNote';
 import { useAppNavigator } from '../platform/navigator/NavigatorHost';
-import { currentScreenMetrics, scaledSize } from '../platform/scaledSize';
-import { shareText } from '../platform/share';
 import { useScreenState } from '../platform/useScreenState';
-import { SelectionModel } from '../components/verse/SelectionModel';
-import { SelectionModelProvider } from '../components/verse/SelectionModelContext';
+import { createReaderActions } from './bibleCanonical/createReaderActions';
 import { ReaderAppBar } from './bibleCanonical/ReaderAppBar';
 import { ReaderImageStrip } from './bibleCanonical/ReaderImageStrip';
 import { ReaderVerseList } from './bibleCanonical/ReaderVerseList';
-import { CanonicalReaderActions } from './bibleCanonical/CanonicalReaderActions';
 import { BibleCanonicalScreenState } from './BibleCanonicalScreenState';
 
 export interface BibleCanonicalScreenWidgetProps {
@@ -45,33 +38,19 @@ export function BibleCanonicalScreenWidget(props: BibleCanonicalScreenWidgetProp
   const appNavigator = useAppNavigator();
   const look = useLook();
   const [selection] = useState(() => new SelectionModel<number>());
-  const [state, snap] = useScreenState(() => {
-    const actions = new CanonicalReaderActions({
-      personalDb: appModel.personalDb,
-      prefs: () => appModel.prefs,
-      books: () => appModel.books,
-      selectedIds: () => selection.items,
-      share: (text) => shareText(text, scaledSize(appModel.fontSize, currentScreenMetrics())),
-      dialogs: {
-        confirmDeleteNote: () => confirmDeleteNote(appNavigator),
-        chooseSharingFormat: () => showSharingOptionsDialog(appNavigator),
-        chooseSectionTitle: (bookIndex, id) => showTitleChooserDialog(appNavigator, bookIndex, id),
-        showVideos: (bookIndex) => showVideosDialog(appNavigator, bookIndex),
-        chooseDisplayOptions: (current) => showCanonicalSettingsDialog(appNavigator, current),
-      },
-    });
-    return BibleCanonicalScreenState.create(
+  const [state, snap] = useScreenState(() =>
+    BibleCanonicalScreenState.create(
       {
         appModel,
         db: appModel.db,
         personalDb: appModel.personalDb,
         resourcesUrl: config.resourcesUrl,
         selection,
-        actions,
+        actions: createReaderActions(appModel, appNavigator, selection),
       },
       props,
-    );
-  });
+    ),
+  );
   const chapter = snap.chapter;
   const showStrip =
     state.preferences.showsImageStrip() && chapter.status === 'done' && chapter.data.images.length > 0;
@@ -79,7 +58,7 @@ export function BibleCanonicalScreenWidget(props: BibleCanonicalScreenWidgetProp
   return (
     <SelectionModelProvider selection={selection}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <ReaderAppBar state={state} snap={snap} selection={selection} />
+        <ReaderAppBar state={state} snap={snap} />
         <Box
           component="main"
           sx={{

@@ -46,7 +46,7 @@ export function BibleVerseWidget(props: BibleVerseWidgetProps) {
   const selected = selection.has(row.idScripture);
   const onLinkTap = item.disabled ? undefined : state.handleVerseLinkClick;
   return (
-    <Box sx={{ p: '3px' }} data-testid="verse-card" data-verse={row.verse} data-selected={selected}>
+    <Box sx={{ p: '3px' }} data-testid="verse-card" data-selected={selected}>
       <Box sx={{ transform: `scale(${selected ? 0.9 : 1})` }}>
         <DottedBorder color={selected ? look.pick(palette.brown900, palette.amber150) : palette.transparent}>
           <Box sx={{ borderRadius: '10px', bgcolor: getBgColor(item.isFavorite, appModel.brightness) }}>

@@ -32,7 +32,7 @@ export interface ReaderDialogs {
 export interface CanonicalReaderActionsDeps {
   readonly personalDb: {
     toggleIsFavorite(bookIndex: number, chapterIndex: number, verseIndex: number): Promise<void>;
-    isFavorite(bookIndex: number, chapterIndex: number, verseIndex: number): Promise<boolean>;
+    getFavoriteVersesOfChapter(bookIndex: number, chapterIndex: number): Promise<ReadonlySet<number>>;
     getPersonalNotesForVerse(
       bookIndex: number,
       chapterIndex: number,
@@ -66,7 +66,10 @@ export function selectedShareEntries(
 export class CanonicalReaderActions implements ReaderActions {
   constructor(private readonly deps: CanonicalReaderActionsDeps) {}
 
-  /** Toggles the verse, then re-reads every verse's flag, one after the other, and redraws. */
+  /**
+   * Toggles the verse, then re-reads the flag of every verse of the chapter and redraws. The flags
+   * come in one query for the chapter, asked after the toggle's write, rather than one per verse.
+   */
   async onToggleFavorite(
     reader: BibleCanonicalScreenState,
     bookIndex: number,
@@ -76,9 +79,10 @@ export class CanonicalReaderActions implements ReaderActions {
     const db = this.deps.personalDb;
     await db.toggleIsFavorite(bookIndex, chapter, verse);
     const data = await this.loaded(reader);
-    for (const item of data.items) {
-      const row = item.scripture;
-      item.isFavorite = await db.isFavorite(row.bookIndex, row.chapter, row.verse);
+    const first = data.items[0]?.scripture;
+    if (first) {
+      const favorites = await db.getFavoriteVersesOfChapter(first.bookIndex, first.chapter);
+      for (const item of data.items) item.isFavorite = favorites.has(item.scripture.verse);
     }
     reader.refreshChapter();
   }

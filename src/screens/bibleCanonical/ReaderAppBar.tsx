@@ -9,7 +9,6 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useSyncExternalStore } from 'react';
 import { IconCode } from '../../components/iconCodes';
 import { ModuleOptionsMenu } from '../../components/ModuleOptionsMenu';
 import { palette } from '../../components/palette';
@@ -18,7 +17,7 @@ import { TtsPlayerState } from '../../components/tts/TtsPlayerState';
 import { useLook } from '../../components/useLook';
 import { useRoute } from '../../platform/navigator/NavigatorHost';
 import type { BibleCanonicalScreenState, BibleCanonicalSnapshot } from '../BibleCanonicalScreenState';
-import type { SelectionModel } from '../../components/verse/SelectionModel';
+import { useSelectionWatch } from '../../components/verse/SelectionModelContext';
 import { readerMenuEntries, renderPopup } from './readerMenu';
 
 /** The reader's module entries, in the menu's order (never its own, 1003). */
@@ -32,16 +31,9 @@ export function shareTooltip(count: number): string {
   );
 }
 
-function ShareButton({
-  state,
-  selection,
-}: {
-  state: BibleCanonicalScreenState;
-  selection: SelectionModel<number>;
-}) {
+function ShareButton({ state }: { state: BibleCanonicalScreenState }) {
   const look = useLook();
-  const keys = useSyncExternalStore(selection.subscribe, selection.getSnapshot, selection.getSnapshot);
-  const n = keys.length;
+  const n = useSelectionWatch().items.length;
   const tip = shareTooltip(n);
   return (
     <Tooltip disableInteractive title={<Box sx={{ whiteSpace: 'pre-line' }}>{tip}</Box>}>
@@ -83,20 +75,14 @@ function ShareButton({
 export function ReaderAppBar({
   state,
   snap,
-  selection,
 }: {
   state: BibleCanonicalScreenState;
   snap: BibleCanonicalSnapshot;
-  selection: SelectionModel<number>;
 }) {
   const look = useLook();
   const route = useRoute();
-  const selected = useSyncExternalStore(selection.subscribe, selection.getSnapshot, selection.getSnapshot);
-  const ownEntries = renderPopup(
-    readerMenuEntries(snap, selected.length, look.day ? 1 : 0),
-    look.textSize,
-    state,
-  );
+  const selected = useSelectionWatch().items.length;
+  const ownEntries = renderPopup(readerMenuEntries(snap, selected, look.day ? 1 : 0), look.textSize, state);
   return (
     <AppBar position="static" sx={{ bgcolor: palette.lightBlue600, color: palette.white }}>
       <Toolbar sx={{ gap: '2px' }}>
@@ -126,7 +112,7 @@ export function ReaderAppBar({
             </Tooltip>
           </>
         )}
-        <ShareButton state={state} selection={selection} />
+        <ShareButton state={state} />
         <ModuleOptionsMenu
           codes={READER_MENU_CODES}
           modulesEnabled={snap.ttsState === TtsPlayerState.STOPPED}

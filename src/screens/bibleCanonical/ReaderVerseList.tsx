@@ -44,16 +44,18 @@ export function ReaderVerseList({
       onVisibleItemsChanged={state.onScriptureScroll}
       itemKey={(i) => items[i]?.scripture.idScripture ?? i}
       renderItem={(i) => {
-        const item = items[i];
-        if (!item) return null;
+        const item = items[i] as (typeof items)[number];
         return (
-          <BibleVerseWidget
-            item={item}
-            onTapVerseTitle={state.onTapVerseTitle}
-            onToggleFavorite={state.onToggleFavorite}
-            onNotesChanged={() => state.reloadNotes(item)}
-            onDeleteNote={(noteId) => state.onDeleteNote(noteId, item)}
-          />
+          <div data-verse={item.scripture.verse}>
+            <BibleVerseWidget
+              key={item.scripture.idScripture}
+              item={item}
+              onTapVerseTitle={state.onTapVerseTitle}
+              onToggleFavorite={state.onToggleFavorite}
+              onNotesChanged={() => state.reloadNotes(item)}
+              onDeleteNote={(noteId) => state.onDeleteNote(noteId, item)}
+            />
+          </div>
         );
       }}
     />
