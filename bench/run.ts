@@ -10,6 +10,7 @@ import { AppDatabase, _openConnection } from '../src/dal_main/database.ts';
 import { MemoryDocumentsDirectory } from '../src/platform/sqlite/MemoryDocumentsDirectory.ts';
 import { SqliteExecutorCore } from '../src/platform/sqlite/SqliteExecutorCore.ts';
 import { fixtureAsset, nodeSqlite3 } from '../src/platform/sqlite/testing/memoryDatabases.ts';
+import { runUiBench } from './ui.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const WARM_UP_MS = Number(process.env.BENCH_WARMUP_MS ?? 300);
@@ -156,3 +157,5 @@ async function main(): Promise<void> {
 }
 
 await main();
+// The reader in Chromium (bench/ui.ts, also `npm run bench:ui`); BENCH_UI=0 leaves it out.
+if (process.env.BENCH_UI !== '0') await runUiBench();

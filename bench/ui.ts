@@ -71,7 +71,7 @@ function median(values: readonly number[]): number {
 async function startPreview(): Promise<ChildProcess> {
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'],
+    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'],
     {
       stdio: 'ignore',
       detached: true,
@@ -282,4 +282,5 @@ export async function runUiBench(): Promise<void> {
   }
 }
 
+// Run by itself (`npm run bench:ui`) rather than imported by run.ts.
 if (import.meta.url === `file://${process.argv[1]}`) await runUiBench();

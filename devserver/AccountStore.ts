@@ -12,8 +12,8 @@ export interface Account {
 }
 
 interface StoredAccount extends Account {
-  readonly salt: Buffer;
-  readonly hash: Buffer;
+  salt: Buffer;
+  hash: Buffer;
   confirmed: boolean;
 }
 
@@ -46,6 +46,29 @@ export class AccountStore {
     const hash = await hashPassword(password, stored?.salt ?? randomBytes(16));
     if (!stored || !timingSafeEqual(hash, stored.hash)) return null;
     return { account: publicView(stored), confirmed: stored.confirmed };
+  }
+
+  /** The account of an address (any letter case), or null. */
+  find(email: string): Account | null {
+    const stored = this.accounts.get(email.toLowerCase());
+    return stored ? publicView(stored) : null;
+  }
+
+  /** The account of an id, or null. */
+  byIdPublic(id: number): Account | null {
+    const stored = this.byId(id);
+    return stored ? publicView(stored) : null;
+  }
+
+  /** A new password for the account; every access token it had is revoked. */
+  async setPassword(account: Account, password: string): Promise<void> {
+    const stored = this.byId(account.id);
+    if (!stored) throw new Error('No such account');
+    const salt = randomBytes(16);
+    const hash = await hashPassword(password, salt);
+    stored.salt = salt;
+    stored.hash = hash;
+    for (const [token, id] of this.tokens) if (id === account.id) this.tokens.delete(token);
   }
 
   issueToken(account: Account): string {

@@ -1,12 +1,16 @@
 // What the operation groups of the stand-in share.
 import type { AccountStore } from './AccountStore.ts';
+import type { CollaborationStore } from './CollaborationStore.ts';
 import type { ForcedReplies } from './ForcedReplies.ts';
 import type { Outbox } from './Outbox.ts';
+import type { PasswordResets } from './PasswordResets.ts';
 
 export interface DevServerContext {
   readonly accounts: AccountStore;
   readonly outbox: Outbox;
   readonly forced: ForcedReplies;
+  readonly resets: PasswordResets;
+  readonly collaborations: CollaborationStore;
 }
 
 /** A text field of a form body; absent, repeated or non-text fields read as "". */

@@ -1,32 +1,15 @@
 // The account operations of the web API stand-in: "login", "register", "logout", and the page the
 // registration mail's confirmation link opens.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { Account } from './AccountStore.ts';
 import { bearerToken, formField, type DevServerContext } from './DevServerContext.ts';
-import { sendEnvelope } from './envelope.ts';
+import { sendEnvelope, sendPage } from './envelope.ts';
+import { addError, checkNewPassword, length, origin, refuse, type Errors } from './refusals.ts';
 
 const NAME_MAX = 50;
 const EMAIL_MAX = 255;
-const PASSWORD_MIN = 8;
-const PASSWORD_MAX = 16;
 // Looser than the app's own rule on purpose: the server only refuses what cannot be an address.
 const ADDRESS = /^[^\s@]+@[^\s@]+$/;
-
-type Errors = Record<string, string[]>;
-
-function length(text: string): number {
-  return [...text].length;
-}
-
-/** A 422 whose message is the first problem found and whose data lists them all by field. */
-function refuse(reply: FastifyReply, errors: Errors): FastifyReply {
-  const first = Object.values(errors)[0]?.[0] ?? 'Datos no válidos';
-  return sendEnvelope(reply, 422, false, first, { errors });
-}
-
-function addError(errors: Errors, field: string, text: string): void {
-  (errors[field] ??= []).push(text);
-}
 
 function signedIn(context: DevServerContext, account: Account) {
   return { user: account, token: context.accounts.issueToken(account) };
@@ -67,10 +50,7 @@ export function registerAccountOperations(app: FastifyInstance, context: DevServ
     else if (length(email) > EMAIL_MAX || !ADDRESS.test(email))
       addError(errors, 'email', 'El email no es válido');
     else if (accounts.exists(email)) addError(errors, 'email', 'Ya existe una cuenta con ese email');
-    if (length(password) < PASSWORD_MIN || length(password) > PASSWORD_MAX) {
-      addError(errors, 'password', 'La contraseña debe tener entre 8 y 16 caracteres');
-    }
-    if (password !== confirmation) addError(errors, 'password', 'Las contraseñas no coinciden');
+    checkNewPassword(errors, password, confirmation);
     if (Object.keys(errors).length > 0) return refuse(reply, errors);
 
     let account: Account;
@@ -109,15 +89,6 @@ export function registerAccountOperations(app: FastifyInstance, context: DevServ
     const text = confirmed
       ? 'Tu registro en Tolvek Web está confirmado. Ya puedes iniciar sesión desde la app.'
       : 'El enlace de confirmación no es válido o ya se usó.';
-    return reply
-      .code(confirmed ? 200 : 404)
-      .type('text/html; charset=utf-8')
-      .send(
-        `<!doctype html><html lang="es"><meta charset="utf-8"><title>Tolvek Web</title><p>${text}</p></html>`,
-      );
+    return sendPage(reply, confirmed, text);
   });
-}
-
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
 }

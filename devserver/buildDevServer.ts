@@ -1,5 +1,5 @@
 // The local stand-in for the web service and the resources server. The operations of the web API
-// come in groups, one module each (accountOperations.ts); a forced reply set under /__test/ is
+// come in groups, one module each (accounts, password reset, collaboration); a forced reply set under /__test/ is
 // given before any operation runs.
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
@@ -8,9 +8,13 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { mkdirSync } from 'node:fs';
 import { registerAccountOperations } from './accountOperations.ts';
 import { AccountStore } from './AccountStore.ts';
+import { registerCollaborationOperations } from './collaborationOperations.ts';
+import { CollaborationStore } from './CollaborationStore.ts';
 import type { DevServerContext } from './DevServerContext.ts';
 import { ForcedReplies } from './ForcedReplies.ts';
 import { Outbox } from './Outbox.ts';
+import { registerPasswordResetOperations } from './passwordResetOperations.ts';
+import { PasswordResets } from './PasswordResets.ts';
 import { registerTestSwitches } from './testSwitches.ts';
 
 export type { FailureMode } from './ForcedReplies.ts';
@@ -28,6 +32,8 @@ export interface DevServerOptions {
   readonly origins?: readonly string[];
   /** How long a forced time-out holds its reply, in ms. */
   readonly timeoutHoldMs?: number;
+  /** The clock of the password resets' 15-minute windows. */
+  readonly now?: () => number;
 }
 
 export async function buildDevServer(options: DevServerOptions): Promise<FastifyInstance> {
@@ -36,6 +42,8 @@ export async function buildDevServer(options: DevServerOptions): Promise<Fastify
     accounts: new AccountStore(),
     outbox: new Outbox(),
     forced: new ForcedReplies(options.timeoutHoldMs ?? 35_000),
+    resets: new PasswordResets(options.now),
+    collaborations: new CollaborationStore(),
   };
   const origins = new Set(options.origins ?? DEFAULT_ORIGINS);
 
@@ -58,6 +66,8 @@ export async function buildDevServer(options: DevServerOptions): Promise<Fastify
   });
 
   registerAccountOperations(app, context);
+  registerPasswordResetOperations(app, context);
+  registerCollaborationOperations(app, context);
   registerTestSwitches(app, context);
   return app;
 }

@@ -1,5 +1,5 @@
-// Test-only routes under /__test/: reset, seeded accounts, token checks, the outbox, and forced
-// replies for the next request of an operation.
+// Test-only routes under /__test/: reset, seeded accounts, token checks, the outbox, the received
+// collaborations, and forced replies for the next request of an operation.
 import type { FastifyInstance } from 'fastify';
 import type { DevServerContext } from './DevServerContext.ts';
 import { FAILURE_MODES, type FailureMode } from './ForcedReplies.ts';
@@ -15,12 +15,14 @@ interface Switch {
 }
 
 export function registerTestSwitches(app: FastifyInstance, context: DevServerContext): void {
-  const { accounts, outbox, forced } = context;
+  const { accounts, outbox, forced, resets, collaborations } = context;
 
   app.post('/__test/reset', async () => {
     accounts.clear();
     outbox.clear();
     forced.clear();
+    resets.clear();
+    collaborations.clear();
     return { ok: true };
   });
 
@@ -42,6 +44,10 @@ export function registerTestSwitches(app: FastifyInstance, context: DevServerCon
 
   app.get<{ Querystring: { to?: string } }>('/__test/outbox', async (request) => ({
     mails: outbox.to(request.query.to ?? ''),
+  }));
+
+  app.get<{ Querystring: { xRef?: string } }>('/__test/collaborations', async (request) => ({
+    collaborations: collaborations.list(request.query.xRef),
   }));
 
   app.post<{ Body: Switch }>('/__test/fail', async (request, reply) => {

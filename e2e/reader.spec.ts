@@ -49,6 +49,7 @@ test('a chapter with verse images shows the strip, which follows the scrolling',
   await expect(reader.stripPage(10)).toBeInViewport({ ratio: 0.9 });
 
   // The list scrolled to verse 23 puts the strip on that verse's image.
+  await reader.card(23).waitFor({ state: 'attached' });
   await reader.list.evaluate((list) => {
     const card = list.querySelector('[data-verse="23"]') as HTMLElement;
     list.scrollTop = card.offsetTop - (list.firstElementChild as HTMLElement).offsetTop;

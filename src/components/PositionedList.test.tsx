@@ -53,7 +53,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function mount(count: number, initialIndex: number) {
+function mount(count: number, initialIndex: number, firstBatch = Infinity) {
   undoLayout = fakeLayout(count);
   const controller = new PositionedListController();
   const reports: (readonly ItemPosition[])[] = [];
@@ -61,6 +61,8 @@ function mount(count: number, initialIndex: number) {
     <PositionedList
       itemCount={count}
       initialIndex={initialIndex}
+      firstBatch={firstBatch}
+      batch={2}
       controller={controller}
       itemKey={(i) => `v${i}`}
       renderItem={(i) => <p>verse {i + 1}</p>}
@@ -121,6 +123,18 @@ describe('scrolling', () => {
     runFrames(150);
     await second;
     expect(list.scrollTop).toBe(topOf(2));
+  });
+});
+
+describe('drawing in batches', () => {
+  it('draws the opening items first, then the others on both sides without moving the opening one', async () => {
+    const { list } = mount(10, 4, 3);
+    const drawn = () =>
+      [...list.querySelectorAll('[data-index]')].map((e) => Number((e as HTMLElement).dataset.index));
+    expect(drawn()).toEqual([4, 5, 6]);
+    expect(list.scrollTop).toBe(topOf(4));
+    await vi.waitFor(() => expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]));
+    expect(list.scrollTop).toBe(topOf(4));
   });
 });
 

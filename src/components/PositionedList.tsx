@@ -1,10 +1,13 @@
 // A vertical list of items of varying height that opens with a chosen item at its top edge, scrolls
 // to an index with an animation of its own and reports which items are visible. Every item is
 // rendered: a chapter has at most 176 verses, so there is nothing to gain from windowing, and the
-// browser's own scrolling, find-in-page and accessibility tree see the whole chapter.
+// browser's own scrolling, find-in-page and accessibility tree see the whole chapter. The first
+// screen's worth of items is drawn first and the rest follow in batches, a task each, so a long
+// chapter shows its opening verses without waiting for all of its cards.
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { clock } from '../platform/clock';
 
 /** Where a visible item is, as fractions of the viewport's height (0 = top edge, 1 = bottom edge). */
 export interface ItemPosition {
@@ -81,6 +84,15 @@ export interface PositionedListProps {
   readonly onVisibleItemsChanged?: (positions: readonly ItemPosition[]) => void;
   readonly sx?: SxProps<Theme>;
   readonly 'aria-label'?: string;
+  /** How many items, from the opening one on, are drawn before the others. */
+  readonly firstBatch?: number;
+  /** How many more items are added on each side per task after that. */
+  readonly batch?: number;
+}
+
+interface Range {
+  readonly start: number;
+  readonly end: number;
 }
 
 export function PositionedList({
@@ -92,7 +104,17 @@ export function PositionedList({
   onVisibleItemsChanged,
   sx,
   'aria-label': ariaLabel,
+  firstBatch = 12,
+  batch = 24,
 }: PositionedListProps) {
+  const [range, setRange] = useState<Range>(() => {
+    if (firstBatch >= itemCount) return { start: 0, end: itemCount };
+    const start = Math.max(0, Math.min(initialIndex, itemCount - 1));
+    return { start, end: Math.min(itemCount, start + Math.max(1, firstBatch)) };
+  });
+  // The item that was first before items were added above it, and where it stood in the viewport.
+  const anchor = useRef<{ index: number; delta: number } | null>(null);
+  const start = useRef(range.start);
   const viewport = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   // Until the user (or the controller) moves the list, the opening item is kept at the top edge
@@ -109,7 +131,7 @@ export function PositionedList({
     const view = viewport.current;
     const box = content.current;
     if (!view || !box || box.children.length === 0) return 0;
-    const i = Math.max(0, Math.min(index, box.children.length - 1));
+    const i = Math.max(0, Math.min(index - start.current, box.children.length - 1));
     const item = box.children[i] as HTMLElement;
     const max = view.scrollHeight - view.clientHeight;
     return Math.max(0, Math.min(item.offsetTop - box.offsetTop, max));
@@ -138,7 +160,11 @@ export function PositionedList({
       if (start >= height) break;
       const end = start + el.offsetHeight;
       if (end <= 0) continue;
-      positions.push({ index: i, itemLeadingEdge: start / height, itemTrailingEdge: end / height });
+      positions.push({
+        index: Number(el.dataset.index),
+        itemLeadingEdge: start / height,
+        itemTrailingEdge: end / height,
+      });
     }
     const signature = positions.map((p) => p.index).join(',');
     if (signature === lastReported.current) return;
@@ -150,6 +176,33 @@ export function PositionedList({
     animation.current?.cancel();
     animation.current = null;
   };
+
+  useEffect(() => {
+    if (range.start === 0 && range.end >= itemCount) return;
+    return clock.schedule(0, () => {
+      const view = viewport.current;
+      const first = content.current?.children[0] as HTMLElement | undefined;
+      if (view && first && content.current) {
+        anchor.current = {
+          index: range.start,
+          delta: first.offsetTop - content.current.offsetTop - view.scrollTop,
+        };
+      }
+      setRange({ start: Math.max(0, range.start - batch), end: Math.min(itemCount, range.end + batch) });
+    });
+  }, [range, itemCount, batch]);
+
+  useLayoutEffect(() => {
+    start.current = range.start;
+    const view = viewport.current;
+    const box = content.current;
+    const kept = anchor.current;
+    anchor.current = null;
+    if (!view || !box || !kept) return;
+    // Items added above must not move what is on screen.
+    const el = box.children[kept.index - range.start] as HTMLElement | undefined;
+    if (el) view.scrollTop = el.offsetTop - box.offsetTop - kept.delta;
+  }, [range]);
 
   useLayoutEffect(() => {
     const view = viewport.current;
@@ -259,7 +312,7 @@ export function PositionedList({
   }, [controller, offsetOf, report]);
 
   const items: ReactNode[] = [];
-  for (let i = 0; i < itemCount; i++) {
+  for (let i = range.start; i < Math.min(range.end, itemCount); i++) {
     items.push(
       <div key={itemKey ? itemKey(i) : i} role="listitem" data-index={i}>
         {renderItem(i)}

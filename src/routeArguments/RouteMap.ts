@@ -1,6 +1,7 @@
 // Every route of the application with the record it takes and the value it closes with, so a push
 // gives its result without a cast and a wrong record is a type error. The route table still refuses
 // a wrong record at run time, for callers that hold it as an untyped value.
+import type { CollaborationModel } from '../models/CollaborationModel';
 import type { User } from '../models/User';
 import type { AppNavigator } from '../platform/navigator/AppNavigator';
 import type { BibleCanonicalArguments } from './BibleCanonicalArguments';
@@ -49,7 +50,7 @@ export type RouteMap = {
   readonly '/bible_reset_password': Route<undefined, true>;
   readonly '/bible_register': Route<undefined, BibleRegisterResult>;
   /** The editor closes with the collaboration the service stored; openers only test for a value. */
-  readonly '/collaboration': Route<CollaborationEditorArguments, object | null>;
+  readonly '/collaboration': Route<CollaborationEditorArguments, CollaborationModel | null>;
   readonly '/bible_map_preview': Route<BibleMapPreviewScreenWidgetArguments>;
 };
 

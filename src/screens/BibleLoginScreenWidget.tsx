@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useRef } from 'react';
-import { AssetImage } from '../components/AssetImage';
 import { useAppModel } from '../components/AppStateModelContext';
 import { useLook } from '../components/useLook';
 import { useTolvekNavigator } from '../components/useTolvekNavigator';
@@ -13,7 +12,7 @@ import { showToast } from '../platform/toast';
 import { useScreenState } from '../platform/useScreenState';
 import { UserRepository } from '../repository/UserRepository';
 import { accountButtonSx, AccountFormFields } from './account/AccountFormFields';
-import { AccountMessageLine, AccountScreenFrame } from './account/AccountScreenFrame';
+import { AccountLogoTitle, AccountMessageLine, AccountScreenFrame } from './account/AccountScreenFrame';
 import { BibleLoginScreenState } from './BibleLoginScreenState';
 
 /** The sign-in screen; it closes with {"user": User} after a sign-in, with no result otherwise. */
@@ -43,15 +42,7 @@ export function BibleLoginScreenWidget() {
   return (
     <AccountScreenFrame bordered busy={snap.busy} busyText="Iniciando sesión...">
       <Box component="form" noValidate onSubmit={(event) => event.preventDefault()}>
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <AssetImage path="icons/tolvek_logo_android_R4.png" alt="Tolvek" height={92} />
-        </Box>
-        <Box
-          component="h1"
-          sx={{ fontWeight: 700, textAlign: 'center', fontSize: look.textSize * 1.2, m: '8px 0' }}
-        >
-          Iniciar sesión en Tolvek Web
-        </Box>
+        <AccountLogoTitle title="Iniciar sesión en Tolvek Web" />
         <AccountMessageLine message={snap.message} />
         <AccountFormFields state={state} snapshot={snap} />
         <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', mt: '16px' }}>

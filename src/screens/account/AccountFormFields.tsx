@@ -1,4 +1,4 @@
-import type { AccountFormSnapshot, AccountFormState } from './AccountFormState';
+import type { AccountFieldsState, AccountFormSnapshot } from './AccountFormState';
 import { AccountTextField } from './AccountTextField';
 
 /** The fields of an account form in their order; the first one is focused when the screen opens. */
@@ -6,7 +6,7 @@ export function AccountFormFields<F extends string>({
   state,
   snapshot,
 }: {
-  state: AccountFormState<F>;
+  state: AccountFieldsState<F>;
   snapshot: AccountFormSnapshot<F>;
 }) {
   return (Object.keys(state.fields) as F[]).map((field, index) => (

@@ -1,6 +1,6 @@
-// What the sign-in and registration screens share: field texts cut to their limits, validation on
-// the button only, and one attempt at a time that waits, posts, and on success stores the login
-// info before the screen closes.
+// What the account screens share: field texts cut to their limits and validation on the button
+// only; for sign-in and registration also one attempt at a time that waits, posts, and on success
+// stores the login info before the screen closes.
 import type { AppStateModel } from '../../components/AppStateModel';
 import type { User } from '../../models/User';
 import type { UserLoginResponse } from '../../models/UserLoginResponse';
@@ -42,13 +42,20 @@ function mapFields<F extends string, T>(
   return Object.fromEntries(Object.keys(fields).map((field) => [field, f(field as F)])) as Record<F, T>;
 }
 
-export abstract class AccountFormState<F extends string> extends ScreenState<AccountFormSnapshot<F>> {
+/**
+ * The fields of an account screen: texts cut to their limits, rules run only when a button asks,
+ * one busy flag and the red line under the title. `X` is what a screen keeps beside them.
+ */
+export abstract class AccountFieldsState<F extends string, X extends object = object> extends ScreenState<
+  AccountFormSnapshot<F> & X
+> {
   protected constructor(
     readonly fields: Readonly<Record<F, AccountFieldSpec>>,
     private readonly rules: Readonly<Record<F, FieldRule<F>>>,
-    private readonly formDeps: AccountFormDeps,
+    extra: X,
   ) {
     super({
+      ...extra,
       values: mapFields(fields, () => ''),
       errors: mapFields(fields, () => null),
       busy: false,
@@ -59,15 +66,28 @@ export abstract class AccountFormState<F extends string> extends ScreenState<Acc
   /** The typed text, cut to the field's limit. */
   onFieldChange = (field: F, text: string): void => {
     const value = text.slice(0, this.fields[field].maxLength);
-    this.setState((s) => ({ values: { ...s.values, [field]: value } }));
+    this.setState(
+      (s) => ({ values: { ...s.values, [field]: value } }) as Partial<AccountFormSnapshot<F> & X>,
+    );
   };
 
-  /** Runs every rule; each invalid field shows its text. True when all are valid. */
-  protected validate(): boolean {
+  /** Runs the rules of `only` (every field by default); each invalid one shows its text. */
+  protected validate(only: readonly F[] = Object.keys(this.fields) as F[]): boolean {
     const { values } = this.snapshot;
-    const errors = mapFields(this.fields, (field) => this.rules[field](values));
-    this.setState({ errors });
-    return Object.values<string | null>(errors).every((e) => e === null);
+    const errors: Record<F, string | null> = { ...this.snapshot.errors };
+    for (const field of only) errors[field] = this.rules[field](values);
+    this.setState({ errors } as Partial<AccountFormSnapshot<F> & X>);
+    return only.every((field) => errors[field] === null);
+  }
+}
+
+export abstract class AccountFormState<F extends string> extends AccountFieldsState<F> {
+  protected constructor(
+    fields: Readonly<Record<F, AccountFieldSpec>>,
+    rules: Readonly<Record<F, FieldRule<F>>>,
+    private readonly formDeps: AccountFormDeps,
+  ) {
+    super(fields, rules, {});
   }
 
   /**

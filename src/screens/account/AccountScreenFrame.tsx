@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../components/AssetImage';
+import { AssetImage, assetUrl } from '../../components/AssetImage';
 import { palette } from '../../components/palette';
 import { spinnerThickness } from '../../components/spinnerThickness';
 import { useLook } from '../../components/useLook';
@@ -97,5 +97,23 @@ export function AccountMessageLine({ message }: { message: string }) {
     >
       {message}
     </Box>
+  );
+}
+
+/** The logo and the bold title at the top of the sign-in and password-reset panels. */
+export function AccountLogoTitle({ title }: { title: string }) {
+  const look = useLook();
+  return (
+    <>
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <AssetImage path="icons/tolvek_logo_android_R4.png" alt="Tolvek" height={92} />
+      </Box>
+      <Box
+        component="h1"
+        sx={{ fontWeight: 700, textAlign: 'center', fontSize: look.textSize * 1.2, m: '8px 0' }}
+      >
+        {title}
+      </Box>
+    </>
   );
 }

@@ -1,0 +1,40 @@
+// For the stand-in's own tests: a server on a free port, the app's client pointed at it, and the
+// test routes at hand. `now` drives the password resets' windows.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { config } from '../src/config.ts';
+import { ApiProvider } from '../src/networking/ApiProvider.ts';
+import { buildDevServer } from './buildDevServer.ts';
+
+export interface TestServer {
+  readonly base: string;
+  /** The app's own client, sent to this server instead of the built-in base. */
+  client(): ApiProvider;
+  postJson(path: string, body: unknown): Promise<Response>;
+  getJson<T>(path: string): Promise<T>;
+  close(): Promise<void>;
+}
+
+export async function startTestServer(now?: () => number): Promise<TestServer> {
+  const app = await buildDevServer({
+    resourcesDir: mkdtempSync(join(tmpdir(), 'res-')),
+    timeoutHoldMs: 50,
+    now,
+  });
+  const base = await app.listen({ host: '127.0.0.1', port: 0 });
+  const fetchFn = ((url: string, init: RequestInit) =>
+    fetch(url.replace(config.webApiUrl, `${base}/api/`), init)) as typeof fetch;
+  return {
+    base,
+    client: () => new ApiProvider({ fetchFn }),
+    postJson: (path, body) =>
+      fetch(base + path, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      }),
+    getJson: async (path) => (await (await fetch(base + path)).json()) as never,
+    close: () => app.close(),
+  };
+}
