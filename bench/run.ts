@@ -10,6 +10,7 @@ import { AppDatabase, _openConnection } from '../src/dal_main/database.ts';
 import { MemoryDocumentsDirectory } from '../src/platform/sqlite/MemoryDocumentsDirectory.ts';
 import { SqliteExecutorCore } from '../src/platform/sqlite/SqliteExecutorCore.ts';
 import { fixtureAsset, nodeSqlite3 } from '../src/platform/sqlite/testing/memoryDatabases.ts';
+import { runSearchBench } from './search.ts';
 import { runUiBench } from './ui.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
@@ -153,6 +154,17 @@ async function main(): Promise<void> {
   console.log(line(header));
   for (const row of table) console.log(line(row));
   console.log(`\nWorst ratio: ${worst.toFixed(2)}`);
+  if (real) {
+    await runSearchBench(
+      db,
+      async (query) => {
+        files.selects.length = 0;
+        await query();
+        return files.selects.splice(0);
+      },
+      native,
+    );
+  }
   native.close();
 }
 

@@ -9,7 +9,7 @@ export const MODULES = [
   { label: 'Biblia Resumida', title: 'Biblia resumida', startValue: null },
   { label: 'Biblia Temática', title: 'Biblia temática', startValue: null },
   { label: 'Profecías Mesiánicas', title: 'Profecía mesiánica', startValue: null },
-  { label: 'Búsqueda', title: 'Búsqueda', startValue: 'Sin texto' },
+  { label: 'Búsqueda', title: 'Búsqueda', startValue: null },
   { label: 'Bibliografía', title: 'Bibliografía', startValue: null },
   { label: 'Diccionario bíblico', title: 'Diccionario bíblico', startValue: null },
   { label: 'Diccionario Strong', title: 'Diccionario Strong', startValue: null },

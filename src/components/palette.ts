@@ -24,6 +24,8 @@ export const palette = {
   white50: 'rgba(255,255,255,0.502)',
   /** Light blue at alpha 128: back-to-top buttons by night. */
   lightBlueHalf: 'rgba(3,169,244,0.502)',
+  /** Blue at alpha 128: the search's page bar by day. */
+  blueHalf: 'rgba(33,150,243,0.502)',
   /** Dialog panels, by day and by night. */
   dialogDay: 'rgba(255,255,255,0.863)',
   dialogNight: 'rgba(0,0,0,0.863)',

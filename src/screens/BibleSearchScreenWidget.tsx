@@ -1,17 +1,80 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+// The Bible search: search row, options, page bar and the page of verse cards. What it does is in
+// BibleSearchScreenState; this view and its sections only draw the snapshot.
+import Box from '@mui/material/Box';
+import { useAppModel } from '../components/AppStateModelContext';
+import { GlobalMenuCode } from '../components/globalMenuOptions';
+import { GoTopButton } from '../components/GoTopButton';
+import { palette } from '../components/palette';
+import { ScreenAppBar } from '../components/ScreenAppBar';
+import { useLook } from '../components/useLook';
+import { useTolvekNavigator } from '../components/useTolvekNavigator';
+import { SelectionModelProvider } from '../components/verse/SelectionModelContext';
+import { chooseBibleBook } from '../dialogs/BibleBookChooserDialogBox';
+import { showSharingOptionsDialog } from '../dialogs/BibleSharingOptionsDialogBox';
+import { confirmDeleteNote } from '../dialogs/confirmDeleteNote';
+import { currentScreenMetrics } from '../components/currentScreenMetrics';
+import { scaledSize } from '../platform/scaledSize';
+import { shareText } from '../platform/share';
+import { showToast } from '../platform/toast';
+import { useScreenState } from '../platform/useScreenState';
+import { SearchAppBarActions } from './bibleSearch/SearchAppBarActions';
+import { SearchBox } from './bibleSearch/SearchBox';
+import { SearchOptionsRow } from './bibleSearch/SearchOptionsRow';
+import { SearchPageBar } from './bibleSearch/SearchPageBar';
+import { SearchResults } from './bibleSearch/SearchResults';
+import { BibleSearchScreenState } from './BibleSearchScreenState';
 
 export interface BibleSearchScreenWidgetProps {
   readonly text: string | null;
 }
 
+// Every module but this one; the menu shows its entries in its own fixed order.
+const MENU_CODES = Object.values(GlobalMenuCode).filter((code) => code !== GlobalMenuCode.SEARCH);
+
 /** The Bible search; with a text it searches at once. */
 export function BibleSearchScreenWidget(props: BibleSearchScreenWidgetProps) {
+  const appModel = useAppModel();
+  const navigator = useTolvekNavigator();
+  const look = useLook();
+  const [state, snap] = useScreenState(() => {
+    const textSize = () => scaledSize(appModel.fontSize, currentScreenMetrics());
+    return BibleSearchScreenState.create(
+      {
+        db: appModel.db,
+        personalDb: appModel.personalDb,
+        isLoggedIn: () => appModel.isLoggedIn(),
+        chooseBook: () => chooseBibleBook(navigator),
+        confirmDeleteNote: () => confirmDeleteNote(navigator),
+        chooseShareFormat: () => showSharingOptionsDialog(navigator),
+        shareText: (text) => shareText(text, textSize()),
+        openCollaboration: (args) => navigator.push('/collaboration', args),
+        showSuccessToast: (text) =>
+          showToast(text, { length: 'short', background: palette.grey700, fontSize: textSize() }),
+      },
+      props.text,
+    );
+  });
   return (
-    <PlaceholderScreen
-      title="Búsqueda"
-      details={[props.text === null ? 'Sin texto' : `Texto: ${props.text}`]}
-      appBarColor="#616161"
-      menuCodes={[1000, 1001, 1002, 1003, 1004, 1005, 1006, 1007, 1009]}
-    />
+    <SelectionModelProvider selection={state.selection}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+        <ScreenAppBar
+          title="Búsqueda"
+          color={palette.grey700}
+          menuCodes={MENU_CODES}
+          actions={<SearchAppBarActions state={state} snap={snap} />}
+        />
+        <Box sx={{ color: look.textColor }}>
+          <SearchBox state={state} snap={snap} />
+          <SearchOptionsRow state={state} snap={snap} />
+          <SearchPageBar state={state} snap={snap} />
+        </Box>
+        <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <SearchResults state={state} snap={snap} />
+          {snap.showFab && (
+            <GoTopButton tooltip="Ir al principio de la búsqueda" onClick={state.onGoToStart} />
+          )}
+        </Box>
+      </Box>
+    </SelectionModelProvider>
   );
 }

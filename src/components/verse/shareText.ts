@@ -24,6 +24,20 @@ export function shareEntry(verse: number, verseHtml: string): ShareEntry {
   return { index: 'v' + verse, content: shareContent(verseHtml) };
 }
 
+/** The entries alone, one line each in the format's form (the search shares just these). */
+export function shareLines(entries: readonly ShareEntry[], format: BibleVerseSharingFormat): string {
+  switch (format) {
+    case BibleVerseSharingFormat.WHATSAPP:
+      return entries.map((e) => '*' + e.index + '* _' + e.content + '_').join('\r\n');
+    case BibleVerseSharingFormat.TELEGRAM:
+      return entries.map((e) => '**' + e.index + '** __' + e.content + '__').join('\r\n');
+    case BibleVerseSharingFormat.HTML:
+      return entries.map((e) => '<p><b>' + e.index + '</b> <i>' + e.content + '</i></p>').join('');
+    case BibleVerseSharingFormat.PLAIN_TEXT:
+      return entries.map((e) => '(' + e.index + ') ' + e.content).join('\r\n');
+  }
+}
+
 /** The reference heading ("Juan 3") followed by the entries in ticking order. */
 export function buildShareText(
   reference: string,
@@ -33,17 +47,12 @@ export function buildShareText(
   const r = reference.trim();
   switch (format) {
     case BibleVerseSharingFormat.WHATSAPP:
-      return '*' + r + '*\r\n' + entries.map((e) => '*' + e.index + '* _' + e.content + '_').join('\r\n');
+      return '*' + r + '*\r\n' + shareLines(entries, format);
     case BibleVerseSharingFormat.HTML:
-      return (
-        '<h1>' +
-        r +
-        '</h1>' +
-        entries.map((e) => '<p><b>' + e.index + '</b> <i>' + e.content + '</i></p>').join('')
-      );
+      return '<h1>' + r + '</h1>' + shareLines(entries, format);
     case BibleVerseSharingFormat.PLAIN_TEXT:
     case BibleVerseSharingFormat.TELEGRAM:
       // Telegram is never offered; it shares as plain text if a caller ever asks for it.
-      return r + '\r\n' + entries.map((e) => '(' + e.index + ') ' + e.content).join('\r\n');
+      return r + '\r\n' + shareLines(entries, BibleVerseSharingFormat.PLAIN_TEXT);
   }
 }
