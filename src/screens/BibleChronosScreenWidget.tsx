@@ -72,7 +72,11 @@ export function BibleChronosScreenWidget(props: BibleChronosScreenWidgetProps) {
                 fontWeight: 700,
                 fontSize: s,
                 color: look.pick(palette.lightBlue900, '#81D4FA'),
-                '& ::placeholder': { color: palette.grey600, opacity: 1 },
+                // As specific as the input's own placeholder rule, which would otherwise win and
+                // fade the hint in the text colour.
+                '& input::placeholder': { color: palette.grey600, opacity: 1 },
+                // At the larger sizes the hint does not fit a phone's width; it ends in an ellipsis.
+                '& input': { textOverflow: 'ellipsis' },
               },
             },
           }}
@@ -92,6 +96,9 @@ export function BibleChronosScreenWidget(props: BibleChronosScreenWidgetProps) {
         </Tooltip>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {/* The panel floats over the list but comes first in the page, so that Tab reaches the
+            periods right after the search row instead of after every link of every group. */}
+        <NavigatorPanel state={state} snap={snap} />
         {groups === null ? (
           <CustomProgressIndicator text="Cargando..." />
         ) : (
@@ -108,7 +115,6 @@ export function BibleChronosScreenWidget(props: BibleChronosScreenWidgetProps) {
             }}
           />
         )}
-        <NavigatorPanel state={state} snap={snap} />
       </Box>
     </Box>
   );

@@ -66,6 +66,7 @@ export function BibleThematicScreenWidget(_props: BibleThematicScreenWidgetProps
     }),
   );
   const topics = snap.topics;
+  const selectedIndex = topics?.findIndex((t) => t.idBibleTopic === snap.idTopic) ?? -1;
   const header = (bg: string, children: ReactNode) => (
     <Box sx={{ p: '15px', bgcolor: bg, display: 'flex', alignItems: 'center', fontWeight: 700, fontSize: s }}>
       {children}
@@ -97,7 +98,9 @@ export function BibleThematicScreenWidget(_props: BibleThematicScreenWidgetProps
             look.pick('#F8BBD0', palette.pink700),
             <>
               <AccessibilityIcon sx={{ color: look.pick('#AD1457', '#F06292'), mr: '10px' }} />
-              <span>Temas</span>
+              <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
+                Temas
+              </Box>
             </>,
           )}
           <Box sx={{ display: 'flex', alignItems: 'center', p: '5px', bgcolor: 'rgba(233,30,99,0.196)' }}>
@@ -134,7 +137,8 @@ export function BibleThematicScreenWidget(_props: BibleThematicScreenWidgetProps
                   return topic ? (
                     <TopicRow
                       topic={topic}
-                      selected={topic.idBibleTopic === snap.idTopic}
+                      selected={i === selectedIndex}
+                      tabbable={i === Math.max(selectedIndex, 0)}
                       onTap={state.onTopicTap}
                     />
                   ) : null;
@@ -152,7 +156,11 @@ export function BibleThematicScreenWidget(_props: BibleThematicScreenWidgetProps
                 size={24}
                 color={look.pick('#D84315', palette.deepOrange300)}
               />
-              <Box component="span" sx={{ flex: 1, textAlign: 'right' }}>
+              {/* Half a phone's width is narrower than the word at the largest size: it breaks there. */}
+              <Box
+                component="span"
+                sx={{ flex: 1, minWidth: 0, textAlign: 'right', overflowWrap: 'anywhere', hyphens: 'auto' }}
+              >
                 Referencias
               </Box>
             </>,

@@ -28,6 +28,11 @@ export function NavigatorPanel({ state, snap }: { state: BibleChronosScreenState
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
+        // Seven labelled periods at the largest text size are taller than a short list area: the
+        // panel then scrolls inside it rather than climbing over the search row.
+        maxHeight: 'calc(100% - 20px)',
+        overflowY: 'auto',
+        zIndex: 1,
       }}
     >
       {shown && (
@@ -55,8 +60,12 @@ export function NavigatorPanel({ state, snap }: { state: BibleChronosScreenState
                 aria-label={period.label}
                 onClick={() => state.scrollToYear(period.year)}
                 sx={{
-                  width: 40,
-                  height: 40,
+                  // At least the usual 40, and wide enough for the widest code at any size, so
+                  // that codes stay inside their buttons and the labels line up.
+                  minWidth: 'max(40px, calc(1.8em + 8px))',
+                  minHeight: 40,
+                  px: '4px',
+                  borderRadius: '20px',
                   fontWeight: 700,
                   fontSize: s * 0.8,
                   color: look.pick(palette.black, palette.yellow),
