@@ -25,6 +25,10 @@ test('the browser back closes the top page', async ({ page }) => {
 });
 
 const READER_MENU = [
+  ['Videos relacionados', null],
+  ['Buscar por título', null],
+  ['Opciones Biblia canónica', null],
+  ['Compartir selección', null],
   ['Mostrar barra texto a audio', null],
   ['Opciones generales', null],
   ['Diccionario bíblico', 'Diccionario bíblico'],

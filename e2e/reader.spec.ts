@@ -60,8 +60,14 @@ test('a chapter with verse images shows the strip, which follows the scrolling',
 
   await page.getByRole('button', { name: 'Ir al principio del capítulo' }).click();
   await expect(reader.card(1)).toBeInViewport();
-  // Verse 1 has no image of its own, so the strip stays where it was.
-  await expect(reader.stripPage(23)).toBeInViewport({ ratio: 0.9 });
+  // Verse 1 has no image of its own, so the strip keeps the last image the list passed on its way
+  // up: 23, or 10 when a frame of the animation had verse 10 first in view.
+  const shown = async (verse: number) => {
+    const strip = await reader.strip.boundingBox();
+    const image = await reader.stripPage(verse).boundingBox();
+    return !!strip && !!image && image.x >= strip.x - 1 && image.x + image.width <= strip.x + strip.width + 1;
+  };
+  await expect.poll(async () => (await shown(23)) || (await shown(10))).toBe(true);
   await expect(page.getByRole('button', { name: 'Ir al principio del capítulo' })).toBeHidden();
 });
 

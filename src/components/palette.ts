@@ -100,6 +100,9 @@ export const palette = {
   /** Amber 500 at alpha 50 and 150: a verse's heart when it is no favourite; a selected card by night. */
   amber50: 'rgba(255,193,7,0.196)',
   amber150: 'rgba(255,193,7,0.588)',
+  /** Amber 500 at alpha 64: the marked row of the section-title chooser. */
+  amber64: 'rgba(255,193,7,0.251)',
+  amber200: '#FFE082',
   amber300: '#FFD54F',
   amber800: '#FF8F00',
   amber900: '#FF6F00',

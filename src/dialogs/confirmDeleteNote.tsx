@@ -19,10 +19,18 @@ function DeleteNoteDialog() {
   );
   const renderFooter = () => (
     <Box sx={{ display: 'flex', gap: '8px', mt: '8px' }}>
-      <Button variant="contained" sx={{ fontSize: look.textSize }} onClick={() => route.close(1)}>
+      <Button
+        variant="contained"
+        sx={{ fontSize: look.textSize, textTransform: 'none' }}
+        onClick={() => route.close(1)}
+      >
         Si
       </Button>
-      <Button variant="contained" sx={{ fontSize: look.textSize }} onClick={() => route.close(0)}>
+      <Button
+        variant="contained"
+        sx={{ fontSize: look.textSize, textTransform: 'none' }}
+        onClick={() => route.close(0)}
+      >
         No
       </Button>
     </Box>

@@ -22,6 +22,11 @@ export function scaledSize(value: number, m: ScreenMetrics): number {
 
 let cached: ScreenMetrics | null = null;
 
+/** The screen as it is now, for work done outside a render (a toast's text size). */
+export function currentScreenMetrics(): ScreenMetrics {
+  return readMetrics();
+}
+
 function readMetrics(): ScreenMetrics {
   const width = globalThis.innerWidth || REFERENCE_WIDTH;
   const height = globalThis.innerHeight || 800;

@@ -18,7 +18,9 @@ import { SelectionModelProvider } from '../components/verse/SelectionModelContex
 import { config } from '../config';
 import { chooseBibleBook } from '../dialogs/BibleBookChooserDialogBox';
 import { chooseBibleChapter } from '../dialogs/BibleChapterChooserDialogBox';
+import { useAppNavigator } from '../platform/navigator/NavigatorHost';
 import { useScreenState } from '../platform/useScreenState';
+import { createReaderActions } from './bibleCanonical/createReaderActions';
 import { ReaderAppBar } from './bibleCanonical/ReaderAppBar';
 import { ReaderImageStrip } from './bibleCanonical/ReaderImageStrip';
 import { ReaderVerseList } from './bibleCanonical/ReaderVerseList';
@@ -33,6 +35,7 @@ export interface BibleCanonicalScreenWidgetProps {
 export function BibleCanonicalScreenWidget(props: BibleCanonicalScreenWidgetProps) {
   const appModel = useAppModel();
   const navigator = useTolvekNavigator();
+  const appNavigator = useAppNavigator();
   const look = useLook();
   const [selection] = useState(() => new SelectionModel<number>());
   const [state, snap] = useScreenState(() =>
@@ -43,6 +46,7 @@ export function BibleCanonicalScreenWidget(props: BibleCanonicalScreenWidgetProp
         personalDb: appModel.personalDb,
         resourcesUrl: config.resourcesUrl,
         selection,
+        actions: createReaderActions(appModel, appNavigator, selection),
       },
       props,
     ),

@@ -4,7 +4,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import CheckIcon from '@mui/icons-material/Check';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import type { MouseEvent } from 'react';
 import { palette } from '../palette';
@@ -50,18 +49,9 @@ export function renderVerseIndex(state: BibleVerseState, selection: SelectionMod
               <Checkbox
                 checked={selection.has(idScripture)}
                 onChange={(event) => state.onSelectedChange(event.target.checked)}
-                // The tick is white on the mode colour, so it shows on the box of that same colour.
-                checkedIcon={
-                  <CheckIcon
-                    sx={{
-                      color: palette.white,
-                      bgcolor: modeColor,
-                      borderRadius: '2px',
-                      outline: `2px solid ${palette.white}`,
-                    }}
-                  />
-                }
-                sx={{ '&.Mui-checked': { color: modeColor } }}
+                // The box stands on the mode colour: a tick filled with that colour would vanish, so
+                // the filled box is white and the tick shows the mode colour through it.
+                sx={{ '&.Mui-checked': { color: palette.white } }}
               />
               <Tooltip title="Agregar/quitar este versículo de los favoritos">
                 <IconButton onClick={state.onFavoriteClick}>

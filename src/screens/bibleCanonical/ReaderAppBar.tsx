@@ -18,7 +18,7 @@ import { useLook } from '../../components/useLook';
 import { useRoute } from '../../platform/navigator/NavigatorHost';
 import type { BibleCanonicalScreenState, BibleCanonicalSnapshot } from '../BibleCanonicalScreenState';
 import { useSelectionWatch } from '../../components/verse/SelectionModelContext';
-import { ttsBarMenuEntry } from './ttsBarMenuEntry';
+import { readerMenuEntries, renderPopup } from './readerMenu';
 
 /** The reader's module entries, in the menu's order (never its own, 1003). */
 export const READER_MENU_CODES = [1000, 1001, 1002, 1004, 1005, 1007, 1006, 1008, 1009] as const;
@@ -36,7 +36,7 @@ function ShareButton({ state }: { state: BibleCanonicalScreenState }) {
   const n = useSelectionWatch().items.length;
   const tip = shareTooltip(n);
   return (
-    <Tooltip title={<Box sx={{ whiteSpace: 'pre-line' }}>{tip}</Box>}>
+    <Tooltip disableInteractive title={<Box sx={{ whiteSpace: 'pre-line' }}>{tip}</Box>}>
       {/* A disabled button gives its tooltip no events; the span does. */}
       <Box component="span" sx={{ position: 'relative', display: 'inline-flex' }}>
         <IconButton
@@ -81,6 +81,8 @@ export function ReaderAppBar({
 }) {
   const look = useLook();
   const route = useRoute();
+  const selected = useSelectionWatch().items.length;
+  const ownEntries = renderPopup(readerMenuEntries(snap, selected, look.day ? 1 : 0), look.textSize, state);
   return (
     <AppBar position="static" sx={{ bgcolor: palette.lightBlue600, color: palette.white }}>
       <Toolbar sx={{ gap: '2px' }}>
@@ -114,7 +116,7 @@ export function ReaderAppBar({
         <ModuleOptionsMenu
           codes={READER_MENU_CODES}
           modulesEnabled={snap.ttsState === TtsPlayerState.STOPPED}
-          ownEntries={[ttsBarMenuEntry(snap, state.toggleTtsBar, look)]}
+          ownEntries={ownEntries}
         />
       </Toolbar>
     </AppBar>

@@ -24,6 +24,16 @@ export class ReaderPreferences {
   getPrefImageMode = (): number =>
     this.prefs().getInt(PREFS_BIBLE_CANONICAL_IMAGE_MODE) ?? IMAGE_MODE_CAROUSEL;
 
+  /** The six options as the display options dialog takes them. */
+  displayOptions = () => ({
+    showTitles: this.getPrefShowTitles(),
+    showNotes: this.getPrefShowNotes(),
+    showReferences: this.getPrefShowReferences(),
+    showImages: this.getPrefShowImages(),
+    showBookNames: this.getPrefShowBookNames(),
+    imageMode: this.getPrefImageMode(),
+  });
+
   /** Whether the strip above the list is shown (images on, carousel mode). */
   showsImageStrip = (): boolean =>
     this.getPrefShowImages() && this.getPrefImageMode() === IMAGE_MODE_CAROUSEL;
