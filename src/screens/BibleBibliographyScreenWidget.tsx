@@ -1,13 +1,10 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import MenuItem from '@mui/material/MenuItem';
 import { useAppModel } from '../components/AppStateModelContext';
 import { GlobalMenuCode } from '../components/globalMenuOptions';
-import { IconCode } from '../components/iconCodes';
 import { palette } from '../components/palette';
 import { tryHandleChronosRefClick } from '../components/references/chronosLinks';
 import { tryHandleXRefClick } from '../components/references/xrefLinks';
-import { renderMenuItem } from '../components/renderMenuItem';
 import { TtsPlayerState } from '../components/tts/TtsPlayerState';
 import { useLook } from '../components/useLook';
 import { useTolvekNavigator } from '../components/useTolvekNavigator';
@@ -15,6 +12,7 @@ import { config } from '../config';
 import { showToast } from '../platform/toast';
 import { useScreenState } from '../platform/useScreenState';
 import { BibleBibliographyScreenState } from './BibleBibliographyScreenState';
+import { ttsBarEntry } from './studyText/ownMenuEntry';
 import { StudyTextFrame } from './studyText/StudyTextFrame';
 import { StudyTextLoading } from './studyText/StudyTextLoading';
 
@@ -59,24 +57,13 @@ export function BibleBibliographyScreenWidget(_props: BibleBibliographyScreenWid
   );
   const stopped = snap.ttsState === TtsPlayerState.STOPPED;
   const ownEntries = [
-    (close: () => void) => (
-      <MenuItem
-        key="tts"
-        disabled={!stopped}
-        sx={{ minHeight: 48, height: 48 }}
-        onClick={() => {
-          close();
-          state.toggleTtsBar();
-        }}
-      >
-        {renderMenuItem(
-          IconCode.READ_ALOUD,
-          (snap.showTtsBar ? 'Ocultar' : 'Mostrar') + ' barra texto a audio',
-          look.textSize,
-          look.iconColor,
-        )}
-      </MenuItem>
-    ),
+    ttsBarEntry({
+      shown: snap.showTtsBar,
+      stopped,
+      fontSize: look.textSize,
+      color: look.iconColor,
+      onToggle: state.toggleTtsBar,
+    }),
   ];
   const detail = state.detail;
   return (

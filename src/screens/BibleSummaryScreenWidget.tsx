@@ -1,10 +1,8 @@
-import MenuItem from '@mui/material/MenuItem';
 import { useAppModelWatch } from '../components/AppStateModelContext';
 import { GlobalMenuCode } from '../components/globalMenuOptions';
 import { IconCode } from '../components/iconCodes';
 import { palette } from '../components/palette';
 import { tryHandleXRefClick } from '../components/references/xrefLinks';
-import { renderMenuItem } from '../components/renderMenuItem';
 import { TolvekIcon } from '../components/TolvekIcons';
 import { TtsPlayerState } from '../components/tts/TtsPlayerState';
 import { useLook } from '../components/useLook';
@@ -15,6 +13,7 @@ import { showVideosDialog } from '../dialogs/BibleVideoChooserDialogBox';
 import { showToast } from '../platform/toast';
 import { useScreenState } from '../platform/useScreenState';
 import { BibleSummaryScreenState, type SummaryBook } from './BibleSummaryScreenState';
+import { ownMenuEntry, ttsBarEntry } from './studyText/ownMenuEntry';
 import { StudyTextFrame } from './studyText/StudyTextFrame';
 
 export interface BibleSummaryScreenWidgetProps {
@@ -60,36 +59,21 @@ export function BibleSummaryScreenWidget(props: BibleSummaryScreenWidgetProps) {
   const stopped = snap.ttsState === TtsPlayerState.STOPPED;
   const s = look.textSize;
   const ownEntries = [
-    (close: () => void) => (
-      <MenuItem
-        key="videos"
-        sx={{ minHeight: 48, height: 48 }}
-        onClick={() => {
-          close();
-          state.showDialogVideos();
-        }}
-      >
-        {renderMenuItem(IconCode.VIDEOS, 'Videos relacionados', s, palette.red800)}
-      </MenuItem>
-    ),
-    (close: () => void) => (
-      <MenuItem
-        key="tts"
-        disabled={!stopped}
-        sx={{ minHeight: 48, height: 48 }}
-        onClick={() => {
-          close();
-          state.toggleTtsBar();
-        }}
-      >
-        {renderMenuItem(
-          IconCode.READ_ALOUD,
-          (snap.showTtsBar ? 'Ocultar' : 'Mostrar') + ' barra texto a audio',
-          s,
-          look.iconColor,
-        )}
-      </MenuItem>
-    ),
+    ownMenuEntry({
+      key: 'videos',
+      icon: IconCode.VIDEOS,
+      text: 'Videos relacionados',
+      fontSize: s,
+      color: palette.red800,
+      onChoose: state.showDialogVideos,
+    }),
+    ttsBarEntry({
+      shown: snap.showTtsBar,
+      stopped,
+      fontSize: s,
+      color: look.iconColor,
+      onToggle: state.toggleTtsBar,
+    }),
   ];
   const section = state.section;
   const summaries = snap.summaries;

@@ -1,5 +1,6 @@
 // What the book summaries and the bibliography share: a text shown one section at a time, the
 // read-aloud bar over it, the go-to-top button and the collaborate button's sign-in check.
+import { animateScrollTop } from '../../components/animateScrollTop';
 import { TtsPlayerBlock } from '../../components/tts/TtsPlayerBlock';
 import { TtsPlayerState } from '../../components/tts/TtsPlayerState';
 import { ScreenState } from '../../platform/ScreenState';
@@ -35,29 +36,8 @@ export class TextScrollController {
 
   /** Back to the top over `ms`, bouncing in, as the go-to-top button does. */
   animateToTop(ms: number): void {
-    const el = this.element;
-    if (!el) return;
-    const from = el.scrollTop;
-    const start = performance.now();
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / ms);
-      el.scrollTop = from * (1 - bounceIn(t));
-      if (t < 1) requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
+    if (this.element) animateScrollTop(this.element, 0, ms);
   }
-}
-
-function bounceOut(t: number): number {
-  const n = 7.5625;
-  if (t < 1 / 2.75) return n * t * t;
-  if (t < 2 / 2.75) return n * (t -= 1.5 / 2.75) * t + 0.75;
-  if (t < 2.5 / 2.75) return n * (t -= 2.25 / 2.75) * t + 0.9375;
-  return n * (t -= 2.625 / 2.75) * t + 0.984375;
-}
-
-function bounceIn(t: number): number {
-  return 1 - bounceOut(1 - t);
 }
 
 /** Splits a section's text, tags removed, into the bar's blocks at its line breaks. */
