@@ -4,7 +4,6 @@
 import { curves, PositionedListController, type ItemPosition } from '../components/PositionedList';
 import type { BibleVerseItem } from '../components/verse/BibleVerseItem';
 import { SelectionModel } from '../components/verse/SelectionModel';
-import { shareLines } from '../components/verse/shareText';
 import { ScreenState } from '../platform/ScreenState';
 import { LatestLoad } from './bibleSearch/LatestLoad';
 import { PAGE_DELAY_MS, SEARCH_DELAY_MS } from './bibleSearch/searchDelays';
@@ -13,7 +12,7 @@ import {
   searchCollaborationArguments,
   searchIds,
   searchItems,
-  shareEntriesInOrder,
+  shareTicked,
 } from './bibleSearch/searchItems';
 import { clampPage, pageCount, pageIds } from './bibleSearch/searchPaging';
 import { readFavorites, readMarks, readNotes, loggedInOrSignedOut } from './bibleSearch/searchMarks';
@@ -262,13 +261,7 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
     });
   }
 
-  private async share(): Promise<void> {
-    const ticked = this.selection.items;
-    if (ticked.length === 0) return;
-    const rows = await this.deps.db.getScriptureByScriptureIds(ticked);
-    const entries = shareEntriesInOrder(ticked, rows);
-    const format = await this.deps.chooseShareFormat();
-    if (format === undefined) return;
-    await this.deps.shareText(shareLines(entries, format));
+  private share(): Promise<void> {
+    return shareTicked(this.deps, this.selection.items);
   }
 }

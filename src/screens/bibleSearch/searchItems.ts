@@ -1,7 +1,7 @@
 // Turning the database's answers into what the search screen shows and shares.
 import { BibleVerseItem, type VerseRow } from '../../components/verse/BibleVerseItem';
 import { BibleVerseItemMode } from '../../components/verse/BibleVerseItemMode';
-import { shareEntry, type ShareEntry } from '../../components/verse/shareText';
+import { shareEntry, shareLines, type ShareEntry } from '../../components/verse/shareText';
 import { BibleScriptureSearchMethod } from '../../dal_main/BibleScriptureSearchMethod';
 import type { ScriptureSearchResult } from '../../dal_main/database';
 import { CollaborationEditorArguments } from '../../routeArguments/CollaborationEditorArguments';
@@ -88,4 +88,17 @@ export function searchCollaborationArguments(): CollaborationEditorArguments {
     defaultLocation: 'bible_search_word',
     subject: 'la Búsqueda bíblica',
   });
+}
+
+/** Reads the ticked verses, asks for the format and hands the text to the share sheet. */
+export async function shareTicked(
+  deps: Pick<BibleSearchDeps, 'db' | 'chooseShareFormat' | 'shareText'>,
+  ticked: readonly number[],
+): Promise<void> {
+  if (ticked.length === 0) return;
+  const rows = await deps.db.getScriptureByScriptureIds(ticked);
+  const entries = shareEntriesInOrder(ticked, rows);
+  const format = await deps.chooseShareFormat();
+  if (format === undefined) return;
+  await deps.shareText(shareLines(entries, format));
 }
