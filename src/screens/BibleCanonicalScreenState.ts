@@ -2,103 +2,37 @@
 // strip's page and the read-aloud fields the bar is given. Loads take a ticket: only the latest load
 // touches the state (loading flag, selection, stored position, the chapter shown), so a fast reader
 // never sees an older chapter arrive after a newer one, and a failed load leaves the navigator usable.
-import type { AppStateModel } from '../components/AppStateModel';
 import { curves, PositionedListController, type ItemPosition } from '../components/PositionedList';
 import {
   PREFS_BIBLE_CANONICAL_BOOKINDEX,
   PREFS_BIBLE_CANONICAL_CHAPTERINDEX,
 } from '../components/preferenceKeys';
-import { type TtsPlayerBlock } from '../components/tts/TtsPlayerBlock';
 import { TtsPlayerState } from '../components/tts/TtsPlayerState';
-import { BibleVerseItem, type VerseRow } from '../components/verse/BibleVerseItem';
-import { BibleScriptureSearchMethod } from '../dal_main/BibleScriptureSearchMethod';
-import type { BibleBookData } from '../dal_main/tables/BibleBook.ts';
-import type { BibleScriptureData } from '../dal_main/tables/BibleScripture.ts';
-import type { PersonalScriptureNoteData } from '../dal_personal/tables/PersonalScriptureNote.ts';
+import type { BibleVerseItem, VerseRow } from '../components/verse/BibleVerseItem';
 import { ScreenState } from '../platform/ScreenState';
 import { CanonicalReadAloud } from './bibleCanonical/CanonicalReadAloud';
-import { chapterImages, openingIndex, type BibleVersesData } from './bibleCanonical/BibleVersesData';
+import { chapterImages, openingIndex } from './bibleCanonical/BibleVersesData';
 import { PageCarouselController } from './bibleCanonical/PageCarouselController';
-import { IMAGE_MODE_INLINE, ReaderPreferences } from './bibleCanonical/readerPreferences';
+import { attachMarks, readerVerseItem } from './bibleCanonical/readerItems';
+import { ReaderPreferences } from './bibleCanonical/readerPreferences';
+import type {
+  BibleCanonicalDeps,
+  BibleCanonicalPosition,
+  BibleCanonicalSnapshot,
+  ReaderActions,
+  ReaderSelection,
+  ReaderVerses,
+} from './bibleCanonical/readerTypes';
 
-export type ReaderVerses = BibleVersesData<BibleVerseItem>;
-
-/** What the verse list shows: nothing while a load runs, the error text, or the chapter. */
-export type ReaderChapter =
-  | { readonly status: 'pending' }
-  | { readonly status: 'error' }
-  | {
-      readonly status: 'done';
-      readonly data: ReaderVerses;
-      /** The item placed at the list's top edge when it opens. */
-      readonly initialIndex: number;
-      /** Changes with every load, so the view opens a new list for each. */
-      readonly ticket: number;
-    };
-
-export interface BibleCanonicalSnapshot {
-  readonly currentBookIndex: number;
-  readonly currentChapterIndex: number;
-  /** The verse a newly loaded list opens at; null = the first verse. Scrolling does not change it. */
-  readonly currentVerseIndex: number | null;
-  readonly chapter: ReaderChapter;
-  readonly loading: boolean;
-  readonly showFab: boolean;
-  readonly canCollaborate: boolean;
-  readonly ttsBlocks: readonly TtsPlayerBlock[];
-  readonly ttsState: TtsPlayerState;
-  readonly showTtsBar: boolean;
-}
-
-/** The selection as the reader uses it: emptied by every load. */
-export interface ReaderSelection {
-  clear(): void;
-}
-
-/**
- * The reader's actions that open dialogs or act on a verse. Each is built with its own feature; the
- * state hands itself over so an action can read the position and reload.
- */
-export interface ReaderActions {
-  showSettingsDialog?(reader: BibleCanonicalScreenState): Promise<void>;
-  showTitlesDialog?(reader: BibleCanonicalScreenState, scripture: VerseRow | null): Promise<void>;
-  showShareDialog?(reader: BibleCanonicalScreenState): Promise<void>;
-  showDialogVideos?(reader: BibleCanonicalScreenState): Promise<void>;
-  onToggleFavorite?(
-    reader: BibleCanonicalScreenState,
-    bookIndex: number,
-    chapter: number,
-    verse: number,
-  ): Promise<void>;
-  reloadNotes?(reader: BibleCanonicalScreenState, item: BibleVerseItem): Promise<void>;
-  onDeleteNote?(reader: BibleCanonicalScreenState, noteId: number, item: BibleVerseItem): Promise<void>;
-}
-
-export interface BibleCanonicalDeps {
-  readonly appModel: Pick<AppStateModel, 'isLoggedIn' | 'prefs'> & {
-    readonly books: readonly Pick<BibleBookData, 'bookIndex' | 'longName' | 'chaptersCount'>[] | null;
-  };
-  readonly db: {
-    scriptureByBookAndChapter(bookIndex: number, chapter: number): Promise<readonly BibleScriptureData[]>;
-  };
-  readonly personalDb: {
-    getFavoriteVersesOfChapter(bookIndex: number, chapterIndex: number): Promise<ReadonlySet<number>>;
-    getPersonalNotesForChapter(
-      bookIndex: number,
-      chapterIndex: number,
-    ): Promise<readonly PersonalScriptureNoteData[]>;
-  };
-  /** The resources server's base; verse images live under "/bible_images/". */
-  readonly resourcesUrl: string;
-  readonly selection: ReaderSelection;
-  readonly actions?: ReaderActions;
-}
-
-export interface BibleCanonicalPosition {
-  readonly bookIndex: number;
-  readonly chapterIndex: number;
-  readonly verseIndex: number | null;
-}
+export type {
+  BibleCanonicalDeps,
+  BibleCanonicalPosition,
+  BibleCanonicalSnapshot,
+  ReaderActions,
+  ReaderChapter,
+  ReaderSelection,
+  ReaderVerses,
+} from './bibleCanonical/readerTypes';
 
 export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapshot> {
   readonly itemScrollController = new PositionedListController();
@@ -269,23 +203,14 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
         this.deps.selection.clear();
         this.setState({ loading: false });
       }
-      const items = rows.map((row) => this.verseItem(row, disabled, canCollaborate));
+      const items = rows.map((row) => readerVerseItem(row, this.preferences, disabled, canCollaborate));
       // The favourites and notes of the whole chapter in two queries rather than two per verse: a
       // round trip to the database worker per verse made a long psalm take over a second.
       const [favorites, notes] = await Promise.all([
         this.deps.personalDb.getFavoriteVersesOfChapter(bookIndex, chapterIndex),
         this.deps.personalDb.getPersonalNotesForChapter(bookIndex, chapterIndex),
       ]);
-      const notesByVerse = new Map<number, PersonalScriptureNoteData[]>();
-      for (const note of notes) {
-        const list = notesByVerse.get(note.verseIndex) ?? [];
-        list.push(note);
-        notesByVerse.set(note.verseIndex, list);
-      }
-      for (const item of items) {
-        item.isFavorite = favorites.has(item.scripture.verse);
-        item.notes = notesByVerse.get(item.scripture.verse) ?? [];
-      }
+      attachMarks(items, favorites, notes);
       const data: ReaderVerses = { items, images };
       if (this.isLatest(ticket)) {
         const initialIndex = openingIndex(
@@ -299,25 +224,6 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
       if (this.isLatest(ticket)) this.setState({ loading: false, chapter: { status: 'error' } });
       throw error;
     }
-  }
-
-  private verseItem(row: BibleScriptureData, disabled: boolean, isLoggedIn: boolean): BibleVerseItem {
-    const p = this.preferences;
-    return new BibleVerseItem({
-      scripture: row,
-      notes: [],
-      disabled,
-      showTitles: p.getPrefShowTitles(),
-      showNotes: p.getPrefShowNotes(),
-      showReferences: p.getPrefShowReferences(),
-      showBookNames: p.getPrefShowBookNames(),
-      showGoToCanonical: false,
-      inlineImage: p.getPrefShowImages() && p.getPrefImageMode() === IMAGE_MODE_INLINE,
-      isLoggedIn,
-      isFavorite: false,
-      highlightWords: [],
-      searchMethod: BibleScriptureSearchMethod.ALL_WORDS,
-    });
   }
 
   private async followScroll(positions: readonly ItemPosition[]): Promise<void> {

@@ -2,107 +2,42 @@
 // verse cards at a time, and the favourites, notes and ticks of the verses shown. A search or a
 // page load takes a ticket; only the latest one touches the state.
 import { curves, PositionedListController, type ItemPosition } from '../components/PositionedList';
-import { BibleVerseItem } from '../components/verse/BibleVerseItem';
-import { BibleVerseItemMode } from '../components/verse/BibleVerseItemMode';
+import type { BibleVerseItem } from '../components/verse/BibleVerseItem';
 import { SelectionModel } from '../components/verse/SelectionModel';
-import { type BibleVerseSharingFormat, shareEntry, shareLines } from '../components/verse/shareText';
-import { BibleScriptureSearchMethod } from '../dal_main/BibleScriptureSearchMethod';
-import type { AppDatabase, ScriptureSearchResult } from '../dal_main/database';
-import type { PersonalDatabase } from '../dal_personal/personal_database';
-import { clock } from '../platform/clock';
 import { ScreenState } from '../platform/ScreenState';
-import { CollaborationEditorArguments } from '../routeArguments/CollaborationEditorArguments';
-import { BibleScriptureSearchSource, BibleSearchOptions } from './bibleSearch/BibleSearchOptions';
+import { LatestLoad } from './bibleSearch/LatestLoad';
 import { PAGE_DELAY_MS, SEARCH_DELAY_MS } from './bibleSearch/searchDelays';
+import {
+  COLLABORATION_SUCCESS,
+  searchCollaborationArguments,
+  searchIds,
+  searchItems,
+  shareTicked,
+} from './bibleSearch/searchItems';
+import { clampPage, pageCount, pageIds } from './bibleSearch/searchPaging';
+import { readFavorites, readMarks, readNotes, loggedInOrSignedOut } from './bibleSearch/searchMarks';
+import {
+  initialSearchSnapshot,
+  type BibleSearchDeps,
+  type BibleSearchSnapshot,
+} from './bibleSearch/searchTypes';
 
 export { PAGE_DELAY_MS, SEARCH_DELAY_MS } from './bibleSearch/searchDelays';
-
-export const COLLABORATION_SUCCESS = 'Nueva colaboración de Búsqueda bíblica enviada de forma exitosa';
-
-/** The page the results area shows. */
-export type SearchPage =
-  | { readonly status: 'none' }
-  | { readonly status: 'pending' }
-  | { readonly status: 'error' }
-  | {
-      readonly status: 'done';
-      readonly items: readonly BibleVerseItem[];
-      /** Changes with every load, so each page opens a new list at its top. */
-      readonly ticket: number;
-      /** Moves when a favourite or a note of the page changes in place. */
-      readonly version: number;
-    };
-
-export interface BibleSearchSnapshot {
-  readonly searchOptions: BibleSearchOptions;
-  /** The search box's text. */
-  readonly text: string;
-  readonly searching: boolean;
-  readonly ids: readonly number[];
-  readonly words: readonly string[];
-  readonly phrase: string;
-  readonly page: SearchPage;
-  readonly currentPage: number;
-  readonly totalPages: number;
-  /** The login check made once at opening. */
-  readonly canCollaborate: boolean;
-  readonly showFab: boolean;
-}
-
-export interface BibleSearchDeps {
-  readonly db: Pick<
-    AppDatabase,
-    | 'getScriptureIdsBySearch'
-    | 'getScriptureIdsByStrongsSearch'
-    | 'getScriptureIdsByTitlesSearch'
-    | 'getScriptureByScriptureIds'
-  >;
-  readonly personalDb: Pick<
-    PersonalDatabase,
-    'isFavorite' | 'getPersonalNotesForVerse' | 'toggleIsFavorite' | 'deletePersonalNote'
-  >;
-  readonly isLoggedIn: () => Promise<boolean>;
-  /** The book chooser: the picked book, or null when it was closed. */
-  readonly chooseBook: () => Promise<number | null>;
-  /** The delete question: true only for "Si". */
-  readonly confirmDeleteNote: () => Promise<boolean>;
-  /** The sharing-format dialog: the chosen format, or undefined when it was closed. */
-  readonly chooseShareFormat: () => Promise<BibleVerseSharingFormat | undefined>;
-  readonly shareText: (text: string) => Promise<unknown>;
-  readonly openCollaboration: (args: CollaborationEditorArguments) => Promise<unknown>;
-  readonly showSuccessToast: (text: string) => void;
-}
-
-function pageCount(matches: number, pageSize: number): number {
-  return Math.ceil(matches / pageSize);
-}
+export { COLLABORATION_SUCCESS } from './bibleSearch/searchItems';
+export type { BibleSearchDeps, BibleSearchSnapshot, SearchPage } from './bibleSearch/searchTypes';
 
 export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
   readonly itemScrollController = new PositionedListController();
   /** The ticked verses (`idScripture`), in ticking order; only a new search clears them. */
   readonly selection = new SelectionModel<number>();
   private searchBox: { blur(): void } | null = null;
-  private ticket = 0;
-  private futVerses: Promise<readonly BibleVerseItem[]> | null = null;
-  private cancelWait: (() => void) | null = null;
+  private readonly loads = new LatestLoad<readonly BibleVerseItem[]>();
 
   constructor(
     private readonly deps: BibleSearchDeps,
     private readonly initialText: string | null = null,
   ) {
-    super({
-      searchOptions: new BibleSearchOptions(),
-      text: initialText ?? '',
-      searching: false,
-      ids: [],
-      words: [],
-      phrase: '',
-      page: { status: 'none' },
-      currentPage: 1,
-      totalPages: 0,
-      canCollaborate: false,
-      showFab: false,
-    });
+    super(initialSearchSnapshot(initialText));
   }
 
   static create(deps: BibleSearchDeps, text: string | null): BibleSearchScreenState {
@@ -120,7 +55,7 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
   }
 
   override dispose(): void {
-    this.cancelWait?.();
+    this.loads.cancel();
     super.dispose();
   }
 
@@ -178,26 +113,16 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
     this.setState({
       searchOptions: next,
       totalPages,
-      currentPage: Math.max(1, Math.min(currentPage, totalPages)),
+      currentPage: clampPage(currentPage, totalPages),
     });
   };
 
   onChooseFromBook = (): void => {
-    this.run('Choosing the first book failed', async () => {
-      const bookIndex = await this.deps.chooseBook();
-      if (bookIndex !== null) {
-        this.setState({ searchOptions: this.snapshot.searchOptions.copyWith({ fromBookIndex: bookIndex }) });
-      }
-    });
+    this.chooseBook('Choosing the first book failed', 'fromBookIndex');
   };
 
   onChooseToBook = (): void => {
-    this.run('Choosing the last book failed', async () => {
-      const bookIndex = await this.deps.chooseBook();
-      if (bookIndex !== null) {
-        this.setState({ searchOptions: this.snapshot.searchOptions.copyWith({ toBookIndex: bookIndex }) });
-      }
-    });
+    this.chooseBook('Choosing the last book failed', 'toBookIndex');
   };
 
   /** The card's heart: stores the change, then re-reads the mark of every verse of the page. */
@@ -205,10 +130,7 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
     this.run('Toggling a favourite failed', async () => {
       await this.deps.personalDb.toggleIsFavorite(bookIndex, chapter, verse);
       const items = await this.shownItems();
-      for (const item of items) {
-        const row = item.scripture;
-        item.isFavorite = await this.deps.personalDb.isFavorite(row.bookIndex, row.chapter, row.verse);
-      }
+      await readFavorites(this.deps.personalDb, items);
       this.refreshPage(items);
     });
   };
@@ -235,18 +157,7 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
 
   onCollaborateClick = (): void => {
     this.run('Collaborating failed', async () => {
-      const result = await this.deps.openCollaboration(
-        new CollaborationEditorArguments({
-          xRef: 'search://',
-          type: 'suggestion',
-          locations: [
-            ['bible_search_word', 'Palabra/frase no encontrada'],
-            ['bible_search_options', 'Opciones de búsqueda'],
-          ],
-          defaultLocation: 'bible_search_word',
-          subject: 'la Búsqueda bíblica',
-        }),
-      );
+      const result = await this.deps.openCollaboration(searchCollaborationArguments());
       if (result != null) this.deps.showSuccessToast(COLLABORATION_SUCCESS);
     });
   };
@@ -269,7 +180,7 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
 
   /** The page load under way or last made; completes with its items. */
   get verses(): Promise<readonly BibleVerseItem[]> | null {
-    return this.futVerses;
+    return this.loads.current;
   }
 
   private goToPage(currentPage: number): void {
@@ -280,43 +191,21 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
 
   /** Shows the busy state, waits, then runs `load` as the page the view follows. */
   private startLoad(delayMs: number, load: (ticket: number) => Promise<readonly BibleVerseItem[]>): void {
-    const ticket = ++this.ticket;
-    this.cancelWait?.();
-    this.futVerses = null;
-    this.setState({ searching: true, page: { status: 'pending' } });
-    this.cancelWait = clock.schedule(delayMs, () => {
-      this.cancelWait = null;
-      const future = load(ticket);
-      this.futVerses = future;
-      future.then(
-        (items) => {
-          if (ticket === this.ticket)
-            this.setState({ searching: false, page: { status: 'done', items, ticket, version: 0 } });
-        },
-        (error: unknown) => {
-          console.error('Search failed', error);
-          if (ticket === this.ticket) this.setState({ searching: false, page: { status: 'error' } });
-        },
-      );
+    this.loads.start(delayMs, load, {
+      begin: () => this.setState({ searching: true, page: { status: 'pending' } }),
+      done: (items, ticket) =>
+        this.setState({ searching: false, page: { status: 'done', items, ticket, version: 0 } }),
+      failed: (error, latest) => {
+        console.error('Search failed', error);
+        if (latest) this.setState({ searching: false, page: { status: 'error' } });
+      },
     });
   }
 
   private async fillIds(ticket: number): Promise<readonly BibleVerseItem[]> {
     const { text, searchOptions: o } = this.snapshot;
-    const db = this.deps.db;
-    let result: ScriptureSearchResult;
-    switch (o.source) {
-      case BibleScriptureSearchSource.SCRIPTURE:
-        result = await db.getScriptureIdsBySearch(text, o.method, o.fromBookIndex, o.toBookIndex);
-        break;
-      case BibleScriptureSearchSource.STRONGS:
-        result = await db.getScriptureIdsByStrongsSearch(text, o.method, o.fromBookIndex, o.toBookIndex);
-        break;
-      case BibleScriptureSearchSource.TITLES:
-        result = await db.getScriptureIdsByTitlesSearch(text, o.method, o.fromBookIndex, o.toBookIndex);
-        break;
-    }
-    if (ticket !== this.ticket) return [];
+    const result = await searchIds(this.deps.db, text, o);
+    if (!this.loads.isLatest(ticket)) return [];
     this.selection.clear();
     this.setState({
       ids: result.ids,
@@ -331,65 +220,27 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
   private async fillVerses(ticket: number): Promise<readonly BibleVerseItem[]> {
     const { ids, currentPage, searchOptions } = this.snapshot;
     if (ids.length === 0) return [];
-    const start = (currentPage - 1) * searchOptions.pageSize;
-    const pageIds = ids.slice(start, Math.min(ids.length, currentPage * searchOptions.pageSize));
     const loggedIn = await this.loggedIn();
-    const rows = await this.deps.db.getScriptureByScriptureIds(pageIds);
-    if (ticket !== this.ticket) return [];
-    const { source, method } = this.snapshot.searchOptions;
-    const { words, phrase } = this.snapshot;
-    const highlightWords =
-      source === BibleScriptureSearchSource.TITLES
-        ? []
-        : method === BibleScriptureSearchMethod.EXACT
-          ? [phrase]
-          : words;
-    const items = rows.map(
-      (scripture) =>
-        new BibleVerseItem({
-          scripture,
-          notes: [],
-          mode:
-            source === BibleScriptureSearchSource.STRONGS
-              ? BibleVerseItemMode.STRONG
-              : BibleVerseItemMode.NORMAL,
-          showTitles: source === BibleScriptureSearchSource.TITLES,
-          showNotes: false,
-          showReferences: true,
-          showBookNames: true,
-          showGoToCanonical: true,
-          inlineImage: false,
-          isLoggedIn: loggedIn,
-          isFavorite: false,
-          highlightWords,
-          searchMethod: method,
-        }),
+    const rows = await this.deps.db.getScriptureByScriptureIds(
+      pageIds(ids, currentPage, searchOptions.pageSize),
     );
-    for (const item of items) {
-      const { bookIndex: b, chapter: c, verse: v } = item.scripture;
-      item.isFavorite = await this.deps.personalDb.isFavorite(b, c, v);
-      item.notes = await this.deps.personalDb.getPersonalNotesForVerse(b, c, v);
-    }
+    if (!this.loads.isLatest(ticket)) return [];
+    const { words, phrase } = this.snapshot;
+    const items = searchItems(rows, this.snapshot.searchOptions, words, phrase, loggedIn);
+    await readMarks(this.deps.personalDb, items);
     return items;
   }
 
-  /** A login check that fails counts as signed out: the page (or the screen) still opens. */
-  private async loggedIn(): Promise<boolean> {
-    try {
-      return await this.deps.isLoggedIn();
-    } catch (error) {
-      console.error('Login check failed; going on signed out', error);
-      return false;
-    }
+  private loggedIn(): Promise<boolean> {
+    return loggedInOrSignedOut(this.deps.isLoggedIn);
   }
 
   private async shownItems(): Promise<readonly BibleVerseItem[]> {
-    return (await this.futVerses) ?? [];
+    return (await this.loads.current) ?? [];
   }
 
   private async readNotes(item: BibleVerseItem): Promise<void> {
-    const { bookIndex: b, chapter: c, verse: v } = item.scripture;
-    item.notes = await this.deps.personalDb.getPersonalNotesForVerse(b, c, v);
+    await readNotes(this.deps.personalDb, item);
     this.refreshPage();
   }
 
@@ -401,17 +252,16 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
     this.setState({ page: { ...page, version: page.version + 1 } });
   }
 
-  private async share(): Promise<void> {
-    const ticked = this.selection.items;
-    if (ticked.length === 0) return;
-    const rows = await this.deps.db.getScriptureByScriptureIds(ticked);
-    const byId = new Map(rows.map((row) => [row.idScripture, row]));
-    const entries = ticked.flatMap((id) => {
-      const row = byId.get(id);
-      return row ? [shareEntry(row.verse, row.scripture)] : [];
+  private chooseBook(label: string, bound: 'fromBookIndex' | 'toBookIndex'): void {
+    this.run(label, async () => {
+      const bookIndex = await this.deps.chooseBook();
+      if (bookIndex !== null) {
+        this.setState({ searchOptions: this.snapshot.searchOptions.copyWith({ [bound]: bookIndex }) });
+      }
     });
-    const format = await this.deps.chooseShareFormat();
-    if (format === undefined) return;
-    await this.deps.shareText(shareLines(entries, format));
+  }
+
+  private share(): Promise<void> {
+    return shareTicked(this.deps, this.selection.items);
   }
 }
