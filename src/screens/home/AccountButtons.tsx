@@ -60,25 +60,14 @@ export function AccountButtons({
           maxWidth: '100%',
         }}
       >
-        {loggedIn ? (
-          <Button
-            variant="contained"
-            startIcon={<LogoutIcon />}
-            onClick={onLogoutClick}
-            sx={{ ...buttonSx, bgcolor: palette.red700 }}
-          >
-            Cerrar sesión
-          </Button>
-        ) : (
-          <Button
-            variant="contained"
-            startIcon={<LoginIcon />}
-            onClick={onLoginClick}
-            sx={{ ...buttonSx, bgcolor: palette.lightBlue900 }}
-          >
-            Iniciar sesión
-          </Button>
-        )}
+        <Button
+          variant="contained"
+          startIcon={loggedIn ? <LogoutIcon /> : <LoginIcon />}
+          onClick={loggedIn ? onLogoutClick : onLoginClick}
+          sx={{ ...buttonSx, bgcolor: loggedIn ? palette.red700 : palette.lightBlue900 }}
+        >
+          {loggedIn ? 'Cerrar sesión' : 'Iniciar sesión'}
+        </Button>
         <Button
           variant="contained"
           startIcon={<HelpIcon />}
