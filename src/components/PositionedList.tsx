@@ -8,69 +8,10 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { clock } from '../platform/clock';
+import type { ItemPosition, PositionedListController } from './PositionedListController';
+import { offsetOfItem, useControllerAttachment, visiblePositions } from './usePositionedListMotion';
 
-/** Where a visible item is, as fractions of the viewport's height (0 = top edge, 1 = bottom edge). */
-export interface ItemPosition {
-  readonly index: number;
-  readonly itemLeadingEdge: number;
-  readonly itemTrailingEdge: number;
-}
-
-/** A curve maps the elapsed fraction of an animation (0..1) to the fraction of the distance covered. */
-export type Curve = (t: number) => number;
-
-function bounceOut(t: number): number {
-  if (t < 1 / 2.75) return 7.5625 * t * t;
-  if (t < 2 / 2.75) {
-    const u = t - 1.5 / 2.75;
-    return 7.5625 * u * u + 0.75;
-  }
-  if (t < 2.5 / 2.75) {
-    const u = t - 2.25 / 2.75;
-    return 7.5625 * u * u + 0.9375;
-  }
-  const u = t - 2.625 / 2.75;
-  return 7.5625 * u * u + 0.984375;
-}
-
-export const curves = {
-  linear: ((t) => t) as Curve,
-  easeInOut: ((t) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2)) as Curve,
-  bounceIn: ((t) => 1 - bounceOut(1 - t)) as Curve,
-} as const;
-
-interface AttachedList {
-  scrollTo(index: number, durationMs: number, curve: Curve): Promise<void>;
-  jumpTo(index: number): void;
-}
-
-/**
- * Drives a `PositionedList` from outside (a state class holds one). Calls made while no list is
- * attached do nothing.
- */
-export class PositionedListController {
-  private list: AttachedList | null = null;
-
-  get isAttached(): boolean {
-    return this.list !== null;
-  }
-
-  /** Scrolls so that item `index` is at the top edge, animated; resolves when the animation ends. */
-  scrollTo(index: number, options: { durationMs: number; curve?: Curve }): Promise<void> {
-    return (
-      this.list?.scrollTo(index, options.durationMs, options.curve ?? curves.linear) ?? Promise.resolve()
-    );
-  }
-
-  jumpTo(index: number): void {
-    this.list?.jumpTo(index);
-  }
-
-  /** @internal the list attaches itself while it is mounted. */
-  attach(list: AttachedList | null): void {
-    this.list = list;
-  }
-}
+export { curves, PositionedListController, type Curve, type ItemPosition } from './PositionedListController';
 
 export interface PositionedListProps {
   readonly itemCount: number;
@@ -127,45 +68,16 @@ export function PositionedList({
     onVisible.current = onVisibleItemsChanged;
   });
 
-  const offsetOf = useCallback((index: number): number => {
-    const view = viewport.current;
-    const box = content.current;
-    if (!view || !box || box.children.length === 0) return 0;
-    const i = Math.max(0, Math.min(index - start.current, box.children.length - 1));
-    const item = box.children[i] as HTMLElement;
-    const max = view.scrollHeight - view.clientHeight;
-    return Math.max(0, Math.min(item.offsetTop - box.offsetTop, max));
-  }, []);
+  const offsetOf = useCallback(
+    (index: number): number => offsetOfItem(viewport.current, content.current, start.current, index),
+    [],
+  );
 
   const report = useCallback(() => {
     const view = viewport.current;
     const box = content.current;
     if (!view || !box) return;
-    const height = view.clientHeight || 1;
-    const top = view.scrollTop;
-    const positions: ItemPosition[] = [];
-    const items = box.children;
-    // Items are stacked in order, so the first visible one is found by bisection.
-    let lo = 0;
-    let hi = items.length - 1;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      const el = items[mid] as HTMLElement;
-      if (el.offsetTop - box.offsetTop + el.offsetHeight <= top) lo = mid + 1;
-      else hi = mid;
-    }
-    for (let i = lo; i < items.length; i++) {
-      const el = items[i] as HTMLElement;
-      const start = el.offsetTop - box.offsetTop - top;
-      if (start >= height) break;
-      const end = start + el.offsetHeight;
-      if (end <= 0) continue;
-      positions.push({
-        index: Number(el.dataset.index),
-        itemLeadingEdge: start / height,
-        itemTrailingEdge: end / height,
-      });
-    }
+    const positions = visiblePositions(view, box);
     const signature = positions.map((p) => p.index).join(',');
     if (signature === lastReported.current) return;
     lastReported.current = signature;
@@ -262,54 +174,7 @@ export function PositionedList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [offsetOf, report]);
 
-  useEffect(() => {
-    if (!controller) return;
-    controller.attach({
-      jumpTo: (index) => {
-        const view = viewport.current;
-        if (!view) return;
-        pinned.current = false;
-        stopAnimation();
-        view.scrollTop = offsetOf(index);
-        report();
-      },
-      scrollTo: (index, durationMs, curve) =>
-        new Promise<void>((resolve) => {
-          const view = viewport.current;
-          if (!view) return resolve();
-          pinned.current = false;
-          stopAnimation();
-          const from = view.scrollTop;
-          let start: number | null = null;
-          let frame = 0;
-          let cancelled = false;
-          const step = (now: number) => {
-            if (cancelled) return;
-            start ??= now;
-            const t = durationMs <= 0 ? 1 : Math.min(1, (now - start) / durationMs);
-            // The target is read on every frame: items may still change height meanwhile.
-            const to = offsetOf(index);
-            view.scrollTop = from + (to - from) * curve(t);
-            if (t < 1) frame = requestAnimationFrame(step);
-            else finish();
-          };
-          const finish = () => {
-            animation.current = null;
-            report();
-            resolve();
-          };
-          animation.current = {
-            cancel: () => {
-              cancelled = true;
-              cancelAnimationFrame(frame);
-              resolve();
-            },
-          };
-          frame = requestAnimationFrame(step);
-        }),
-    });
-    return () => controller.attach(null);
-  }, [controller, offsetOf, report]);
+  useControllerAttachment(controller, { viewport, pinned, animation, offsetOf, report });
 
   const items: ReactNode[] = [];
   for (let i = range.start; i < Math.min(range.end, itemCount); i++) {

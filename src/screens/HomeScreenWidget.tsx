@@ -1,25 +1,13 @@
-import HelpIcon from '@mui/icons-material/Help';
-import LoginIcon from '@mui/icons-material/Login';
-import LogoutIcon from '@mui/icons-material/Logout';
-import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { AppStateModel } from '../components/AppStateModel';
 import { useAppModel } from '../components/AppStateModelContext';
 import { AssetImage, assetUrl } from '../components/AssetImage';
-import { FontSizeChanger } from '../components/FontSizeChanger';
-import { HomeScreenIconButton } from '../components/HomeScreenIconButton';
-import { IconCode } from '../components/iconCodes';
 import { moduleColors } from '../components/moduleColors';
-import { NightDayModeIcon } from '../components/NightDayModeIcon';
 import { palette } from '../components/palette';
 import { useLook } from '../components/useLook';
-import { useFittedLabels } from '../components/useFittedLabels';
 import { useTolvekNavigator } from '../components/useTolvekNavigator';
-import type { IconData } from '../components/TolvekIcons';
 import { BibleAboutDialogBox } from '../dialogs/BibleAboutDialogBox';
 import { sendLogoutRequest } from '../networking/sendLogoutRequest';
 import { clock } from '../platform/clock';
@@ -28,19 +16,10 @@ import { scaledSize } from '../platform/scaledSize';
 import { useScreenState } from '../platform/useScreenState';
 import { showToast } from '../platform/toast';
 import { HomeScreenWidgetState } from './HomeScreenWidgetState';
-import { spinnerThickness } from '../components/spinnerThickness';
-
-// The button grows from nothing with a slight pull-back and overshoot (ease-in-out-back).
-const grow = keyframes`from { transform: scale(0); } to { transform: scale(1); }`;
-const EASE_IN_OUT_BACK = 'cubic-bezier(0.68, -0.6, 0.32, 1.6)';
-
-function animatedIcon(button: ReactNode) {
-  return (
-    <Box sx={{ width: '100%', height: '100%', animation: `${grow} 1s ${EASE_IN_OUT_BACK} both` }}>
-      {button}
-    </Box>
-  );
-}
+import { AccountButtons } from './home/AccountButtons';
+import { CornerControls } from './home/CornerControls';
+import { LoggingOutOverlay } from './home/LoggingOutOverlay';
+import { ModuleGrid } from './home/ModuleGrid';
 
 /** Width over height of the logo pictures. */
 const LOGO_ASPECT = 900 / 360;
@@ -66,9 +45,6 @@ export function HomeScreenWidget() {
     }),
   );
 
-  const gridRef = useRef<HTMLElement>(null);
-  useFittedLabels(gridRef, textSize);
-
   // A diagnostic line on every draw, not only when the window changes shape.
   console.log(metrics.width / metrics.height);
 
@@ -80,60 +56,6 @@ export function HomeScreenWidget() {
 
   const onLogoClicked = () =>
     void showDialog(navigator, () => <BibleAboutDialogBox title="Créditos" />, { barrierDismissible: true });
-
-  const modules: readonly [string, IconData, string | null, () => void][] = [
-    [
-      'Biblia Canónica',
-      IconCode.BIBLE_CANONICAL,
-      moduleColors.BIBLE_CANONICAL_COLOR,
-      state.onBibleCanonicalClicked,
-    ],
-    [
-      'Biblia Cronológica',
-      IconCode.BIBLE_CHRONOS,
-      moduleColors.BIBLE_CHRONOS_COLOR,
-      state.onBibleChronosClicked,
-    ],
-    [
-      'Biblia Resumida',
-      IconCode.BIBLE_SUMMARY,
-      moduleColors.BIBLE_SUMMARY_COLOR,
-      state.onBibleSummaryClicked,
-    ],
-    [
-      'Biblia Temática',
-      IconCode.BIBLE_THEMATIC,
-      moduleColors.BIBLE_THEMATIC_COLOR,
-      state.onBibleThematicClicked,
-    ],
-    ['Profecías Mesiánicas', IconCode.MESSIANIC_PROPHECY, null, state.onBibleMessianicProphecyClicked],
-    ['Búsqueda', IconCode.BIBLE_SEARCH, moduleColors.BIBLE_SEARCH_COLOR, state.onBibleSearchClicked],
-    [
-      'Bibliografía',
-      IconCode.BIBLE_BIBLIOGRAPHY,
-      moduleColors.BIBLE_BIBLIOGRAPHY_COLOR,
-      state.onBibleBibliographyClicked,
-    ],
-    [
-      'Diccionario bíblico',
-      IconCode.DICTIONARY,
-      moduleColors.DICTIONARY_COLOR,
-      state.onBibleDictionaryClicked,
-    ],
-    ['Diccionario Strong', IconCode.STRONG, moduleColors.STRONG_COLOR, state.onBibleStrongClicked],
-  ];
-
-  const buttonSx = {
-    color: palette.white,
-    fontSize: textSize,
-    textTransform: 'none',
-    mx: '4px',
-    maxWidth: '100%',
-    lineHeight: 1.2,
-    overflowWrap: 'anywhere',
-    // The button's own start-icon rule is more specific than a plain svg selector.
-    '& .MuiButton-startIcon > *:nth-of-type(1)': { fontSize: textSize },
-  };
 
   return (
     <Box
@@ -152,22 +74,7 @@ export function HomeScreenWidget() {
       }}
     >
       {/* First in the document: the tab order follows the eye, from the top-left corner. */}
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 'env(safe-area-inset-top)',
-          left: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          // Above the halves, which come after it in the document (and the tab order).
-          zIndex: 1,
-        }}
-      >
-        {/* Tooltips open to the right: below or above they would cover the next control. */}
-        <NightDayModeIcon size={32} tooltipPlacement="right" />
-        <FontSizeChanger direction="vertical" size={24} tooltipPlacement="right" />
-      </Box>
+      <CornerControls />
       <Box
         sx={{
           // Two equal halves whatever the padding inside them.
@@ -211,105 +118,17 @@ export function HomeScreenWidget() {
             />
           </ButtonBase>
         </Box>
-        <Box
-          sx={{
-            fontWeight: 700,
-            textAlign: 'center',
-            fontSize: textSize,
-            minHeight: textSize * 1.5,
-            maxWidth: '100%',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {snap.loggedIn ? '¡Bienvenido ' + (snap.name ?? '') + '!' : ''}
-        </Box>
-        {/* At large text sizes the two buttons go one under the other, and their labels wrap. */}
-        <Box
-          sx={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            justifyContent: 'center',
-            rowGap: '8px',
-            my: '8px',
-            maxWidth: '100%',
-          }}
-        >
-          {snap.loggedIn ? (
-            <Button
-              variant="contained"
-              startIcon={<LogoutIcon />}
-              onClick={state.onLogoutClick}
-              sx={{ ...buttonSx, bgcolor: palette.red700 }}
-            >
-              Cerrar sesión
-            </Button>
-          ) : (
-            <Button
-              variant="contained"
-              startIcon={<LoginIcon />}
-              onClick={state.onLoginClick}
-              sx={{ ...buttonSx, bgcolor: palette.lightBlue900 }}
-            >
-              Iniciar sesión
-            </Button>
-          )}
-          <Button
-            variant="contained"
-            startIcon={<HelpIcon />}
-            onClick={state.onHelpClicked}
-            sx={{ ...buttonSx, bgcolor: palette.grey800 }}
-          >
-            Ayuda
-          </Button>
-        </Box>
+        <AccountButtons
+          loggedIn={snap.loggedIn}
+          name={snap.name}
+          textSize={textSize}
+          onLoginClick={state.onLoginClick}
+          onLogoutClick={state.onLogoutClick}
+          onHelpClicked={state.onHelpClicked}
+        />
       </Box>
-      <Box
-        ref={gridRef}
-        component="nav"
-        aria-label="Módulos"
-        sx={{
-          flex: '0 0 50%',
-          minHeight: 0,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Box
-          sx={{
-            display: 'grid',
-            gridTemplateColumns: `repeat(3, ${cellWidth}px)`,
-            gridAutoRows: `${cellHeight}px`,
-          }}
-        >
-          {modules.map(([label, icon, color, onTap]) => (
-            <Box key={label}>
-              {animatedIcon(<HomeScreenIconButton label={label} icon={icon} color={color} onTap={onTap} />)}
-            </Box>
-          ))}
-        </Box>
-      </Box>
-      {snap.loggingOut && (
-        <Box
-          role="alert"
-          aria-busy
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            bgcolor: palette.black63,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: palette.white,
-            zIndex: 10,
-          }}
-        >
-          <CircularProgress thickness={spinnerThickness(4)} />
-          <Box sx={{ fontSize: 20, mt: 2 }}>Cerrando sesión...</Box>
-        </Box>
-      )}
+      <ModuleGrid handlers={state} cellWidth={cellWidth} cellHeight={cellHeight} textSize={textSize} />
+      {snap.loggingOut && <LoggingOutOverlay />}
     </Box>
   );
 }
