@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { fencesPlugin } from './tools/lint/fences.js';
 
 export default tseslint.config(
   {
@@ -29,13 +30,37 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
   },
-  // Imports run downward only: main.tsx, MyApp, routes -> screens -> dialogs -> components ->
-  // platform -> dal*. A lower layer that must open something above it takes a callback.
-  ...layer(['src/dialogs/**'], ['screens']),
-  ...layer(['src/components/**', 'src/routeArguments/**', 'src/testing/**'], ['screens', 'dialogs']),
+  // The fences of src/ (tools/lint/fences.js): rooms import no other room and nothing of app/,
+  // screens never touch platform/sqlite/, the web and account layers import no view, only tests use
+  // src/testing/, and relative imports name no extension.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { tolvek: fencesPlugin },
+    rules: { 'tolvek/fences': 'error' },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Screens reach the web service through networking/ and repository/.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'fetch', message: 'Screens reach the web service through networking/.' },
+        { object: 'globalThis', property: 'fetch', message: 'Screens reach the web service through networking/.' },
+      ],
+    },
+  },
+  // Imports run downward only: app -> screens -> dialogs -> components -> routeArguments ->
+  // networking, repository, models -> platform -> dal*. A lower layer that must open something
+  // above it takes a callback.
+  ...layer(['src/dialogs/**'], ['screens', 'app']),
+  ...layer(['src/components/**', 'src/routeArguments/**', 'src/testing/**'], ['screens', 'dialogs', 'app']),
+  ...layer(['src/networking/**', 'src/repository/**', 'src/models/**'], ['screens', 'dialogs', 'app', 'components']),
   ...layer(
     ['src/platform/**', 'src/dal/**', 'src/dal_main/**', 'src/dal_personal/**'],
-    ['screens', 'dialogs', 'components', 'routeArguments'],
+    ['screens', 'dialogs', 'components', 'routeArguments', 'app'],
   ),
 );
 

@@ -2,10 +2,15 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
+
+const projectDir = fileURLToPath(new URL('.', import.meta.url));
+const harnessDir = fileURLToPath(new URL('./src/harness', import.meta.url));
+const harnessPage = (name: string) => fileURLToPath(new URL(`./src/harness/${name}`, import.meta.url));
 
 type RuntimeCaching = NonNullable<NonNullable<VitePWAOptions['workbox']>['runtimeCaching']>[number];
 
@@ -39,13 +44,17 @@ const resourceImagesCache: RuntimeCaching = {
   },
 };
 
-// `--mode harness` builds only the end-to-end test pages (the data store's dbharness.html, the verse
-// cards' versecards.html, the reader's side screens' readerharness.html) into a folder of their own:
+// `--mode harness` builds only the end-to-end test pages of src/harness/ (the data store's dbharness.html,
+// the verse cards' versecards.html, the reader's side screens' readerharness.html) into a folder of their own:
 // they can write to the site's databases, so they never ship with the application.
 export default defineConfig(({ mode }) => ({
   base: './',
+  // The test pages live in src/harness/; rooting their build there serves them at the top
+  // (/dbharness.html), as the end-to-end tests expect.
+  root: mode === 'harness' ? harnessDir : undefined,
+  envDir: projectDir,
   // assets/ is the shipped bundle (db/main.db, icons/, images/); it is served and copied as-is.
-  publicDir: 'assets',
+  publicDir: fileURLToPath(new URL('./assets', import.meta.url)),
   plugins: [
     react(),
     mode !== 'harness' &&
@@ -95,12 +104,13 @@ export default defineConfig(({ mode }) => ({
   build:
     mode === 'harness'
       ? {
-          outDir: 'dist-harness',
+          outDir: fileURLToPath(new URL('./dist-harness', import.meta.url)),
+          emptyOutDir: true,
           rollupOptions: {
             input: {
-              dbharness: 'dbharness.html',
-              versecards: 'versecards.html',
-              readerharness: 'readerharness.html',
+              dbharness: harnessPage('dbharness.html'),
+              versecards: harnessPage('versecards.html'),
+              readerharness: harnessPage('readerharness.html'),
             },
           },
         }

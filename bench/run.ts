@@ -9,7 +9,7 @@ import { BibleScriptureSearchMethod } from '../src/dal_main/BibleScriptureSearch
 import { AppDatabase, _openConnection } from '../src/dal_main/database.ts';
 import { MemoryDocumentsDirectory } from '../src/platform/sqlite/MemoryDocumentsDirectory.ts';
 import { SqliteExecutorCore } from '../src/platform/sqlite/SqliteExecutorCore.ts';
-import { fixtureAsset, nodeSqlite3 } from '../src/platform/sqlite/testing/memoryDatabases.ts';
+import { fixtureAsset, nodeSqlite3 } from '../src/testing/memoryDatabases.ts';
 import { runSearchBench } from './search.ts';
 import { runUiBench } from './ui.ts';
 

@@ -10,7 +10,7 @@ import { performance } from 'node:perf_hooks';
 import type { SqlValue } from '../src/dal/QueryExecutor.ts';
 import { BibleScriptureSearchMethod } from '../src/dal_main/BibleScriptureSearchMethod.ts';
 import type { AppDatabase, ScriptureSearchResult } from '../src/dal_main/database.ts';
-import { SEARCH_DELAY_MS } from '../src/screens/bibleSearch/searchDelays.ts';
+import { SEARCH_DELAY_MS } from '../src/screens/search/logic/searchDelays.ts';
 import { DistServer } from '../e2e/support/DistServer.ts';
 import { findChromium } from '../tools/commands/findChromium.ts';
 

@@ -1,7 +1,7 @@
-import type { ColumnDeclaration, SqlType } from './ColumnDeclaration.ts';
-import type { SqlValue } from './QueryExecutor.ts';
-import type { TableDeclaration } from './TableDeclaration.ts';
-import { Value } from './Value.ts';
+import type { ColumnDeclaration, SqlType } from './ColumnDeclaration';
+import type { SqlValue } from './QueryExecutor';
+import type { TableDeclaration } from './TableDeclaration';
+import { Value } from './Value';
 
 type FieldType<T extends SqlType> = T extends 'TEXT' ? string : number;
 

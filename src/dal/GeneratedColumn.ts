@@ -1,5 +1,5 @@
-import type { ColumnDeclaration, SqlType } from './ColumnDeclaration.ts';
-import { sqlIdentifier } from './sqlIdentifier.ts';
+import type { ColumnDeclaration, SqlType } from './ColumnDeclaration';
+import { sqlIdentifier } from './sqlIdentifier';
 
 /** A column of a table descriptor, as queries name it in conditions and orderings. */
 export class GeneratedColumn {

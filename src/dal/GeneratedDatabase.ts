@@ -1,12 +1,12 @@
-import type { Companion } from './Companion.ts';
-import { createTableStatement } from './createTableStatement.ts';
-import { InvalidDataError, MissingMigrationError } from './errors.ts';
-import type { GeneratedColumn } from './GeneratedColumn.ts';
-import type { QueryExecutor, SqlValue } from './QueryExecutor.ts';
-import { QueryRow, rowMaps } from './QueryRow.ts';
-import type { SqlExpression } from './SqlExpression.ts';
-import { sqlIdentifier } from './sqlIdentifier.ts';
-import type { TableDescriptor } from './TableDescriptor.ts';
+import type { Companion } from './Companion';
+import { createTableStatement } from './createTableStatement';
+import { InvalidDataError, MissingMigrationError } from './errors';
+import type { GeneratedColumn } from './GeneratedColumn';
+import type { QueryExecutor, SqlValue } from './QueryExecutor';
+import { QueryRow, rowMaps } from './QueryRow';
+import type { SqlExpression } from './SqlExpression';
+import { sqlIdentifier } from './sqlIdentifier';
+import type { TableDescriptor } from './TableDescriptor';
 
 export interface Migrator {
   createAll(): Promise<void>;

@@ -1,4 +1,4 @@
-import type { ExecuteResult, QueryExecutor, ResultSet, SqlValue } from './QueryExecutor.ts';
+import type { ExecuteResult, QueryExecutor, ResultSet, SqlValue } from './QueryExecutor';
 
 /**
  * A connection whose opener runs on the first statement, once per run. Statements sent while it

@@ -1,5 +1,5 @@
-import type { SqlValue } from './QueryExecutor.ts';
-import type { ResultSet } from './QueryExecutor.ts';
+import type { SqlValue } from './QueryExecutor';
+import type { ResultSet } from './QueryExecutor';
 
 /** A generic result row: raw values keyed by result column label. */
 export class QueryRow {

@@ -1,8 +1,8 @@
-import type { ColumnDeclaration, SqlType } from './ColumnDeclaration.ts';
-import type { SqlValue } from './QueryExecutor.ts';
-import type { TableDeclaration } from './TableDeclaration.ts';
-import { RowMappingError } from './errors.ts';
-import { hashAll, hashValue } from './jenkinsHash.ts';
+import type { ColumnDeclaration, SqlType } from './ColumnDeclaration';
+import type { SqlValue } from './QueryExecutor';
+import type { TableDeclaration } from './TableDeclaration';
+import { RowMappingError } from './errors';
+import { hashAll, hashValue } from './jenkinsHash';
 
 type FieldType<T extends SqlType> = T extends 'TEXT' ? string : number;
 

@@ -1,5 +1,5 @@
-import type { GeneratedColumn } from './GeneratedColumn.ts';
-import type { SqlValue } from './QueryExecutor.ts';
+import type { GeneratedColumn } from './GeneratedColumn';
+import type { SqlValue } from './QueryExecutor';
 
 /** A piece of SQL with its bound parameters, in the order of their "?" marks. */
 export class SqlExpression {

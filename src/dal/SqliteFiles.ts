@@ -1,4 +1,4 @@
-import type { ExecuteResult, QueryExecutor, ResultSet, SqlValue } from './QueryExecutor.ts';
+import type { ExecuteResult, QueryExecutor, ResultSet, SqlValue } from './QueryExecutor';
 
 export type OpenMode = 'file' | 'memoryCopy';
 

@@ -1,4 +1,4 @@
-import type { ColumnDeclaration } from './ColumnDeclaration.ts';
+import type { ColumnDeclaration } from './ColumnDeclaration';
 
 /** A table as declared once: the declaration's name, its SQL name and its ordered columns. */
 export interface TableDeclaration<Cs extends readonly ColumnDeclaration[] = readonly ColumnDeclaration[]> {

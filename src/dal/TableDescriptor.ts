@@ -1,10 +1,10 @@
-import { isRequiredOnInsert, type ColumnDeclaration } from './ColumnDeclaration.ts';
-import type { IntegrityFailure } from './errors.ts';
-import { GeneratedColumn } from './GeneratedColumn.ts';
-import { combineHash, finishHash, hashText } from './jenkinsHash.ts';
-import type { SqlValue } from './QueryExecutor.ts';
-import type { RecordClass, RecordOf, RowData } from './RowRecord.ts';
-import type { TableDeclaration } from './TableDeclaration.ts';
+import { isRequiredOnInsert, type ColumnDeclaration } from './ColumnDeclaration';
+import type { IntegrityFailure } from './errors';
+import { GeneratedColumn } from './GeneratedColumn';
+import { combineHash, finishHash, hashText } from './jenkinsHash';
+import type { SqlValue } from './QueryExecutor';
+import type { RecordClass, RecordOf, RowData } from './RowRecord';
+import type { TableDeclaration } from './TableDeclaration';
 
 /**
  * What the access layer knows of a table: its name, columns, key, the integrity check before a

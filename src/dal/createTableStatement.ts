@@ -1,6 +1,6 @@
-import type { ColumnDeclaration } from './ColumnDeclaration.ts';
-import type { TableDeclaration } from './TableDeclaration.ts';
-import { sqlIdentifier } from './sqlIdentifier.ts';
+import type { ColumnDeclaration } from './ColumnDeclaration';
+import type { TableDeclaration } from './TableDeclaration';
+import { sqlIdentifier } from './sqlIdentifier';
 
 function columnDefinition(column: ColumnDeclaration): string {
   let text = `${sqlIdentifier(column.name)} ${column.sqlType}${column.nullable ? ' NULL' : ' NOT NULL'}`;

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { memoryDatabases } from '../platform/sqlite/testing/memoryDatabases.ts';
-import type { AppDatabase } from './database.ts';
+import { memoryDatabases } from '../testing/memoryDatabases';
+import type { AppDatabase } from './database';
 
 let db: AppDatabase;
 

@@ -1,7 +1,7 @@
-import { GeneratedDatabase } from '../dal/GeneratedDatabase.ts';
-import { LazyDatabase } from '../dal/LazyDatabase.ts';
-import type { QueryExecutor } from '../dal/QueryExecutor.ts';
-import type { QueryRow } from '../dal/QueryRow.ts';
+import { GeneratedDatabase } from '../dal/GeneratedDatabase';
+import { LazyDatabase } from '../dal/LazyDatabase';
+import type { QueryExecutor } from '../dal/QueryExecutor';
+import type { QueryRow } from '../dal/QueryRow';
 import {
   and,
   equals,
@@ -14,42 +14,42 @@ import {
   like,
   or,
   type SqlExpression,
-} from '../dal/SqlExpression.ts';
-import type { GeneratedColumn } from '../dal/GeneratedColumn.ts';
-import type { TableDescriptor } from '../dal/TableDescriptor.ts';
-import { BibleScriptureSearchMethod } from './BibleScriptureSearchMethod.ts';
-import { linkHeadWords } from './dictionaryLinks.ts';
-import { installMainDatabase, type MainDatabasePlatform } from './installMainDatabase.ts';
-import { likeLiteralCore } from './likeLiteralCore.ts';
-import { isSpanishStopWord } from './spanishStopWords.ts';
-import { $BibleBibliographyBookTable } from './tables/BibleBibliographyBook.ts';
+} from '../dal/SqlExpression';
+import type { GeneratedColumn } from '../dal/GeneratedColumn';
+import type { TableDescriptor } from '../dal/TableDescriptor';
+import { BibleScriptureSearchMethod } from './BibleScriptureSearchMethod';
+import { linkHeadWords } from './dictionaryLinks';
+import { installMainDatabase, type MainDatabasePlatform } from './installMainDatabase';
+import { likeLiteralCore } from './likeLiteralCore';
+import { isSpanishStopWord } from './spanishStopWords';
+import { $BibleBibliographyBookTable } from './tables/BibleBibliographyBook';
 import {
   $BibleBibliographyBookDetailTable,
   type BibleBibliographyBookDetailData,
-} from './tables/BibleBibliographyBookDetail.ts';
-import { $BibleBookTable, type BibleBookData } from './tables/BibleBook.ts';
-import { $BibleBookSummaryTable, type BibleBookSummaryData } from './tables/BibleBookSummary.ts';
-import { $BibleBookVideoTable, type BibleBookVideoData } from './tables/BibleBookVideo.ts';
+} from './tables/BibleBibliographyBookDetail';
+import { $BibleBookTable, type BibleBookData } from './tables/BibleBook';
+import { $BibleBookSummaryTable, type BibleBookSummaryData } from './tables/BibleBookSummary';
+import { $BibleBookVideoTable, type BibleBookVideoData } from './tables/BibleBookVideo';
 import {
   $BibleChronologicalItemTable,
   type BibleChronologicalItemData,
-} from './tables/BibleChronologicalItem.ts';
-import { $BibleCommentTable, type BibleCommentData } from './tables/BibleComment.ts';
+} from './tables/BibleChronologicalItem';
+import { $BibleCommentTable, type BibleCommentData } from './tables/BibleComment';
 import {
   $BibleDictionaryMeaningTable,
   type BibleDictionaryMeaningData,
-} from './tables/BibleDictionaryMeaning.ts';
+} from './tables/BibleDictionaryMeaning';
 import {
   $BibleMessianicProphecyTable,
   type BibleMessianicProphecyData,
-} from './tables/BibleMessianicProphecy.ts';
-import { $BibleQuestionTable } from './tables/BibleQuestion.ts';
-import { $BibleScriptureTable, type BibleScriptureData } from './tables/BibleScripture.ts';
-import { $BibleStrongTable, type BibleStrongData } from './tables/BibleStrong.ts';
-import { $BibleTopicTable, type BibleTopicData } from './tables/BibleTopic.ts';
-import { $BibleTopicRefTable, type BibleTopicRefData } from './tables/BibleTopicRef.ts';
-import { MAIN_SCHEMA_VERSION } from './tables/index.ts';
-import { UNICODE_LOWER_SQL } from './unicodeLowerSql.ts';
+} from './tables/BibleMessianicProphecy';
+import { $BibleQuestionTable } from './tables/BibleQuestion';
+import { $BibleScriptureTable, type BibleScriptureData } from './tables/BibleScripture';
+import { $BibleStrongTable, type BibleStrongData } from './tables/BibleStrong';
+import { $BibleTopicTable, type BibleTopicData } from './tables/BibleTopic';
+import { $BibleTopicRefTable, type BibleTopicRefData } from './tables/BibleTopicRef';
+import { MAIN_SCHEMA_VERSION } from './tables/index';
+import { UNICODE_LOWER_SQL } from './unicodeLowerSql';
 import {
   containsRun,
   phraseFragments,
@@ -58,7 +58,7 @@ import {
   STRONG_NUMBER_PATTERN,
   strongNumbersIn,
   strongSpan,
-} from './verseText.ts';
+} from './verseText';
 
 export interface ScriptureSearchResult {
   readonly ids: number[];

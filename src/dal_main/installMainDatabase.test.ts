@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { MissingMigrationError } from '../dal/errors.ts';
-import type { SqliteFiles } from '../dal/SqliteFiles.ts';
-import type { SqliteExecutorCore } from '../platform/sqlite/SqliteExecutorCore.ts';
-import { MemoryDocumentsDirectory } from '../platform/sqlite/MemoryDocumentsDirectory.ts';
-import { fixtureAsset, memoryDatabases, nodeSqlite3 } from '../platform/sqlite/testing/memoryDatabases.ts';
+import { MissingMigrationError } from '../dal/errors';
+import type { SqliteFiles } from '../dal/SqliteFiles';
+import type { SqliteExecutorCore } from '../platform/sqlite/SqliteExecutorCore';
+import { MemoryDocumentsDirectory } from '../platform/sqlite/MemoryDocumentsDirectory';
+import { fixtureAsset, memoryDatabases, nodeSqlite3 } from '../testing/memoryDatabases';
 
 const MAIN = '/main.db';
 

@@ -1,6 +1,6 @@
-import type { QueryExecutor } from '../dal/QueryExecutor.ts';
-import { fileExecutor, joinPath, type SqliteFiles } from '../dal/SqliteFiles.ts';
-import { MAIN_SCHEMA_VERSION } from './tables/index.ts';
+import type { QueryExecutor } from '../dal/QueryExecutor';
+import { fileExecutor, joinPath, type SqliteFiles } from '../dal/SqliteFiles';
+import { MAIN_SCHEMA_VERSION } from './tables/index';
 
 export const MAIN_DB_FILE = 'main.db';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryDocumentsDirectory } from '../platform/sqlite/MemoryDocumentsDirectory.ts';
-import { SqliteExecutorCore } from '../platform/sqlite/SqliteExecutorCore.ts';
-import { nodeSqlite3 } from '../platform/sqlite/testing/memoryDatabases.ts';
-import { likeLiteralCore } from './likeLiteralCore.ts';
+import { MemoryDocumentsDirectory } from '../platform/sqlite/MemoryDocumentsDirectory';
+import { SqliteExecutorCore } from '../platform/sqlite/SqliteExecutorCore';
+import { nodeSqlite3 } from '../testing/memoryDatabases';
+import { likeLiteralCore } from './likeLiteralCore';
 
 describe('the literal core of a LIKE pattern', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { memoryDatabases } from '../platform/sqlite/testing/memoryDatabases.ts';
-import { BibleScriptureSearchMethod } from './BibleScriptureSearchMethod.ts';
-import type { AppDatabase } from './database.ts';
-import { spanishStopWords } from './spanishStopWords.ts';
+import { memoryDatabases } from '../testing/memoryDatabases';
+import { BibleScriptureSearchMethod } from './BibleScriptureSearchMethod';
+import type { AppDatabase } from './database';
+import { spanishStopWords } from './spanishStopWords';
 
 const { ALL_WORDS, ANY_WORD, EXACT } = BibleScriptureSearchMethod;
 let db: AppDatabase;

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createTableStatement } from '../dal/createTableStatement.ts';
-import { InvalidDataError } from '../dal/errors.ts';
-import { MemoryDocumentsDirectory } from '../platform/sqlite/MemoryDocumentsDirectory.ts';
-import { SqliteExecutorCore } from '../platform/sqlite/SqliteExecutorCore.ts';
-import { memoryDatabases, nodeSqlite3 } from '../platform/sqlite/testing/memoryDatabases.ts';
-import { PersonalDatabase, _openConnection } from './personal_database.ts';
-import { personalTables } from './tables/index.ts';
-import { PersonalScriptureNoteCompanion } from './tables/PersonalScriptureNote.ts';
+import { createTableStatement } from '../dal/createTableStatement';
+import { InvalidDataError } from '../dal/errors';
+import { MemoryDocumentsDirectory } from '../platform/sqlite/MemoryDocumentsDirectory';
+import { SqliteExecutorCore } from '../platform/sqlite/SqliteExecutorCore';
+import { memoryDatabases, nodeSqlite3 } from '../testing/memoryDatabases';
+import { PersonalDatabase, _openConnection } from './personal_database';
+import { personalTables } from './tables/index';
+import { PersonalScriptureNoteCompanion } from './tables/PersonalScriptureNote';
 
 const FILE = '/personal.db';
 

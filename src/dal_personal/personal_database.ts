@@ -1,19 +1,19 @@
-import { GeneratedDatabase, type MigrationStrategy } from '../dal/GeneratedDatabase.ts';
-import { LazyDatabase } from '../dal/LazyDatabase.ts';
-import type { QueryExecutor } from '../dal/QueryExecutor.ts';
-import { and, equals, type SqlExpression } from '../dal/SqlExpression.ts';
-import { fileExecutor, joinPath, type SqliteFiles } from '../dal/SqliteFiles.ts';
-import type { TableDescriptor } from '../dal/TableDescriptor.ts';
+import { GeneratedDatabase, type MigrationStrategy } from '../dal/GeneratedDatabase';
+import { LazyDatabase } from '../dal/LazyDatabase';
+import type { QueryExecutor } from '../dal/QueryExecutor';
+import { and, equals, type SqlExpression } from '../dal/SqlExpression';
+import { fileExecutor, joinPath, type SqliteFiles } from '../dal/SqliteFiles';
+import type { TableDescriptor } from '../dal/TableDescriptor';
 import {
   $PersonalScriptureFavoriteTable,
   PersonalScriptureFavoriteCompanion,
-} from './tables/PersonalScriptureFavorite.ts';
+} from './tables/PersonalScriptureFavorite';
 import {
   $PersonalScriptureNoteTable,
   PersonalScriptureNoteCompanion,
   type PersonalScriptureNoteData,
-} from './tables/PersonalScriptureNote.ts';
-import { PERSONAL_SCHEMA_VERSION } from './tables/index.ts';
+} from './tables/PersonalScriptureNote';
+import { PERSONAL_SCHEMA_VERSION } from './tables/index';
 
 export const PERSONAL_DB_FILE = 'personal.db';
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { AppDatabase } from '../dal_main/database.ts';
-import { memoryDatabases } from '../platform/sqlite/testing/memoryDatabases';
+import type { AppDatabase } from '../dal_main/database';
+import { memoryDatabases } from '../testing/memoryDatabases';
 import { renderInApp } from '../testing/renderInApp';
 import { testAppModel } from '../testing/testAppModel';
 import { chooseBibleBook } from './BibleBookChooserDialogBox';

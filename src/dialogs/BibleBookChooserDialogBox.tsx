@@ -2,11 +2,11 @@
 // on the right. Opened with "Elija un libro" by the reader's navigator, the search and the summaries.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useAppModel } from '../components/AppStateModelContext';
-import { IconCode } from '../components/iconCodes';
-import { palette } from '../components/palette';
-import { TolvekIcon } from '../components/TolvekIcons';
-import { useLook } from '../components/useLook';
+import { useAppModel } from '../components/appModel/AppStateModelContext';
+import { IconCode } from '../components/icons/iconCodes';
+import { palette } from '../components/look/palette';
+import { TolvekIcon } from '../components/icons/TolvekIcons';
+import { useLook } from '../components/look/useLook';
 import { showDialog } from '../platform/dialogs';
 import type { AppNavigator } from '../platform/navigator/AppNavigator';
 import { useRoute } from '../platform/navigator/NavigatorHost';

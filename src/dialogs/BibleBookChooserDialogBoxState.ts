@@ -1,6 +1,6 @@
 // The book chooser's state: the section whose books are listed, and the pick, which remembers that
 // section for the next opening (whoever opens it: the reader, the search or the summaries).
-import type { BibleBookData } from '../dal_main/tables/BibleBook.ts';
+import type { BibleBookData } from '../dal_main/tables/BibleBook';
 import type { Preferences } from '../platform/preferences';
 import { ScreenState } from '../platform/ScreenState';
 

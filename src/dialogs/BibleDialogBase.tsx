@@ -4,8 +4,8 @@ import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { palette } from '../components/palette';
-import { useLook } from '../components/useLook';
+import { palette } from '../components/look/palette';
+import { useLook } from '../components/look/useLook';
 import { useRoute } from '../platform/navigator/NavigatorHost';
 
 export interface BibleDialogBaseProps {

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { useAppModel } from '../components/AppStateModelContext';
-import { FontSizeChanger } from '../components/FontSizeChanger';
-import { NightDayModeIcon } from '../components/NightDayModeIcon';
-import { useLook } from '../components/useLook';
+import { useAppModel } from '../components/appModel/AppStateModelContext';
+import { FontSizeChanger } from '../components/controls/FontSizeChanger';
+import { NightDayModeIcon } from '../components/icons/NightDayModeIcon';
+import { useLook } from '../components/look/useLook';
 import { showDialog } from '../platform/dialogs';
 import type { AppNavigator } from '../platform/navigator/AppNavigator';
 import { BibleDialogBase, type BibleDialogBaseProps } from './BibleDialogBase';

@@ -3,13 +3,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useMemo } from 'react';
-import { useAppModel } from '../components/AppStateModelContext';
-import { CustomProgressIndicator } from '../components/CustomProgressIndicator';
+import { useAppModel } from '../components/appModel/AppStateModelContext';
+import { CustomProgressIndicator } from '../components/controls/CustomProgressIndicator';
 import type { FragmentStyles } from '../components/html/fragmentStyles';
 import { HtmlFragmentView } from '../components/html/HtmlFragmentView';
-import { palette } from '../components/palette';
-import { PositionedList } from '../components/PositionedList';
-import { useLook } from '../components/useLook';
+import { palette } from '../components/look/palette';
+import { PositionedList } from '../components/list/PositionedList';
+import { useLook } from '../components/look/useLook';
 import { showDialog } from '../platform/dialogs';
 import type { AppNavigator } from '../platform/navigator/AppNavigator';
 import { useRoute } from '../platform/navigator/NavigatorHost';

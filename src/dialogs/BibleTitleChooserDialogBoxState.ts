@@ -1,6 +1,6 @@
 // The section-title chooser's state: the book's titled verses, loaded once, and the scroll to the
 // title of the verse the reader came from.
-import { PositionedListController } from '../components/PositionedList';
+import { PositionedListController } from '../components/list/PositionedList';
 import type { BibleScriptureData } from '../dal_main/tables/BibleScripture';
 import { clock } from '../platform/clock';
 import { ScreenState } from '../platform/ScreenState';

@@ -1,8 +1,8 @@
 // The alert of the note editor when "Guardar" finds nothing to store.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { palette } from '../components/palette';
-import { useLook } from '../components/useLook';
+import { palette } from '../components/look/palette';
+import { useLook } from '../components/look/useLook';
 import { useRoute } from '../platform/navigator/NavigatorHost';
 
 export function EmptyNoteAlert() {

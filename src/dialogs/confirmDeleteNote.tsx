@@ -2,7 +2,7 @@
 import QuestionAnswerIcon from '@mui/icons-material/QuestionAnswer';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useLook } from '../components/useLook';
+import { useLook } from '../components/look/useLook';
 import { showDialog } from '../platform/dialogs';
 import type { AppNavigator } from '../platform/navigator/AppNavigator';
 import { useRoute } from '../platform/navigator/NavigatorHost';

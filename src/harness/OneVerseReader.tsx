@@ -2,7 +2,7 @@
 // editor closes and after a delete, as the reader does for each of its cards.
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { useAppModel } from '../components/AppStateModelContext';
+import { useAppModel } from '../components/appModel/AppStateModelContext';
 import { BibleVerseItem } from '../components/verse/BibleVerseItem';
 import { BibleVerseWidget } from '../components/verse/BibleVerseWidget';
 import { SelectionModel } from '../components/verse/SelectionModel';

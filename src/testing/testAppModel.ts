@@ -1,7 +1,7 @@
 // One way for tests to build the shared state: settings through the preferences' own API, memory
 // stores for the secrets, and the databases a test passes (empty stand-ins otherwise).
-import { AppStateModel, PREFS_GLOBAL_BRIGHTNESS, PREFS_GLOBAL_FONTSIZE } from '../components/AppStateModel';
-import type { MainDatabase } from '../components/shellDataStore';
+import { AppStateModel, PREFS_GLOBAL_BRIGHTNESS, PREFS_GLOBAL_FONTSIZE } from '../components/appModel/AppStateModel';
+import type { MainDatabase } from '../components/appModel/shellDataStore';
 import { MemoryKeyValueStorage, Preferences } from '../platform/preferences';
 import type { SecureStorage } from '../platform/secureStorage';
 

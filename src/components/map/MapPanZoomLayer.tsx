@@ -4,10 +4,10 @@ import Box from '@mui/material/Box';
 import { useGesture } from '@use-gesture/react';
 import { useRef } from 'react';
 import { config } from '../../config';
-import { NetworkImage } from '../NetworkImage';
+import { NetworkImage } from '../controls/NetworkImage';
 import type { Size, ViewTransform } from './mapGeometry';
-import type { MapImageInfo } from './MapViewer';
-import type { Offset } from './MapViewerItem';
+import type { MapImageInfo } from '../../models/map/MapViewer';
+import type { Offset } from '../../models/map/MapViewerItem';
 import type { MapViewerWidgetState } from './MapViewerWidgetState';
 
 export function baseMapUrl(image: MapImageInfo): string {

@@ -8,10 +8,10 @@ import LocationOnIcon from '@mui/icons-material/LocationOn';
 import SettingsIcon from '@mui/icons-material/Settings';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { IconCode } from '../iconCodes';
-import { palette } from '../palette';
-import { TolvekIcon, type IconData } from '../TolvekIcons';
-import type { Look } from '../useLook';
+import { IconCode } from '../icons/iconCodes';
+import { palette } from '../look/palette';
+import { TolvekIcon, type IconData } from '../icons/TolvekIcons';
+import type { Look } from '../look/useLook';
 import type { MapViewerSnapshot, MapViewerWidgetState } from './MapViewerWidgetState';
 
 interface ToolButton {

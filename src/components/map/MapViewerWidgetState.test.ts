@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CollaborationEditorArguments } from '../../routeArguments/CollaborationEditorArguments';
-import { MapViewerItem } from './MapViewerItem';
+import { MapViewerItem } from '../../models/map/MapViewerItem';
 import { MapViewerWidgetState, type MapViewerDeps } from './MapViewerWidgetState';
 
 const phone = { width: 392, height: 800 };

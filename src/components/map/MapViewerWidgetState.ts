@@ -4,7 +4,7 @@
 import { ScreenState } from '../../platform/ScreenState';
 import type { ToastOptions } from '../../platform/toast';
 import { CollaborationEditorArguments } from '../../routeArguments/CollaborationEditorArguments';
-import { palette } from '../palette';
+import { palette } from '../look/palette';
 import {
   clampPan,
   homeTransform,
@@ -14,7 +14,7 @@ import {
   type Size,
   type ViewTransform,
 } from './mapGeometry';
-import { isPlaced, type MapViewerItem, type Offset, type PlacedMapViewerItem } from './MapViewerItem';
+import { isPlaced, type MapViewerItem, type Offset, type PlacedMapViewerItem } from '../../models/map/MapViewerItem';
 
 export interface MapViewerSnapshot {
   /** -1 when there is nothing to show. */

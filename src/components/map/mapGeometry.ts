@@ -1,7 +1,7 @@
 // The arithmetic of the map view: a point p of the map (in image pixels) is drawn at
 // p × scale + (x, y) in the view.
-import type { MapImageInfo } from './MapViewer';
-import type { Offset } from './MapViewerItem';
+import type { MapImageInfo } from '../../models/map/MapViewer';
+import type { Offset } from '../../models/map/MapViewerItem';
 
 export interface ViewTransform {
   readonly x: number;

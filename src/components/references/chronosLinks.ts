@@ -2,7 +2,7 @@
 // tapped one opens the chronological Bible at that year. Shared by the commentaries, the dictionary,
 // the bibliography, the prophecies and the chronology.
 import { BibleChronosArguments } from '../../routeArguments/BibleChronosArguments';
-import { mapTextOutsideAnchors } from '../text/mapTextOutsideAnchors';
+import { mapTextOutsideAnchors } from '../html/text/mapTextOutsideAnchors';
 import { pushUnawaited, type LinkContext } from './LinkContext';
 
 export const CHRONOS_SCHEME = 'chronos://';

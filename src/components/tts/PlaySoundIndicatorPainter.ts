@@ -1,7 +1,7 @@
 // The read-aloud bar's level indicator: up to six thin bars, each taller than the one before.
 // The path is stroked again at every step with a higher alpha, so the early bars come out
 // stronger than the late ones; that layering is the look, not an accident.
-import { palette } from '../palette';
+import { palette } from '../look/palette';
 
 /** The part of a 2D canvas context the painter uses. */
 export type IndicatorCanvas = Pick<

@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import EditOutlined from '@mui/icons-material/EditOutlined';
-import { palette } from '../palette';
-import { useLook } from '../useLook';
-import { useTolvekNavigator } from '../useTolvekNavigator';
+import { palette } from '../look/palette';
+import { useLook } from '../look/useLook';
+import { useTolvekNavigator } from '../navigation/useTolvekNavigator';
 import type { VerseNote } from './BibleVerseItem';
 import { openNoteEditor } from './openNoteEditor';
 

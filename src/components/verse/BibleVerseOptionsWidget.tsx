@@ -5,11 +5,11 @@ import Tooltip from '@mui/material/Tooltip';
 import { keyframes } from '@emotion/react';
 import { BibleCommentArguments } from '../../routeArguments/BibleCommentArguments';
 import type { TolvekNavigator } from '../../routeArguments/RouteMap';
-import { IconCode } from '../iconCodes';
-import { palette } from '../palette';
-import { TolvekIcon } from '../TolvekIcons';
-import { useLook } from '../useLook';
-import { useTolvekNavigator } from '../useTolvekNavigator';
+import { IconCode } from '../icons/iconCodes';
+import { palette } from '../look/palette';
+import { TolvekIcon } from '../icons/TolvekIcons';
+import { useLook } from '../look/useLook';
+import { useTolvekNavigator } from '../navigation/useTolvekNavigator';
 import type { BibleVerseItem } from './BibleVerseItem';
 import { BibleVerseItemMode } from './BibleVerseItemMode';
 

@@ -5,7 +5,7 @@ import { BibleVerseItem } from './BibleVerseItem';
 import { BibleVerseItemMode } from './BibleVerseItemMode';
 import { BibleVerseState, type VerseCardAppModel } from './BibleVerseState';
 import { SelectionModel } from './SelectionModel';
-import { verseRow } from './testVerses';
+import { verseRow } from '../../testing/testVerses';
 
 const { NORMAL, DICTIONARY, STRONG, TRANSLATION_CORRECTION } = BibleVerseItemMode;
 

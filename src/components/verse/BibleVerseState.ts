@@ -4,7 +4,7 @@ import { CollaborationEditorArguments } from '../../routeArguments/Collaboration
 import type { TolvekNavigator } from '../../routeArguments/RouteMap';
 import { ScreenState } from '../../platform/ScreenState';
 import { showToast } from '../../platform/toast';
-import { palette } from '../palette';
+import { palette } from '../look/palette';
 import { tryHandleDictionaryClick, tryHandleStrongClick } from '../references/dictionaryLinkHandlers';
 import type { BookLookup } from '../references/LinkContext';
 import { tryHandleXRefClick } from '../references/xrefLinks';

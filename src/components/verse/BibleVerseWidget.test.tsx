@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BibleVerseItemMode } from './BibleVerseItemMode';
-import { renderCard } from './renderCard';
+import { renderCard } from '../../testing/renderCard';
 
 afterEach(cleanup);
 

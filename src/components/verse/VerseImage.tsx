@@ -1,9 +1,9 @@
 // The verse's picture inside the card, with its caption over the bottom edge.
 import Box from '@mui/material/Box';
 import { config } from '../../config';
-import { NetworkImage } from '../NetworkImage';
-import { palette } from '../palette';
-import type { Look } from '../useLook';
+import { NetworkImage } from '../controls/NetworkImage';
+import { palette } from '../look/palette';
+import type { Look } from '../look/useLook';
 
 export function verseImageUrl(imagePath: string): string {
   return `${config.resourcesUrl}/bible_images/${imagePath}`;

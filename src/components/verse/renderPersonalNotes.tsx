@@ -2,10 +2,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Add from '@mui/icons-material/Add';
-import { IconCode } from '../iconCodes';
-import { palette } from '../palette';
-import { TolvekIcon } from '../TolvekIcons';
-import type { Look } from '../useLook';
+import { IconCode } from '../icons/iconCodes';
+import { palette } from '../look/palette';
+import { TolvekIcon } from '../icons/TolvekIcons';
+import type { Look } from '../look/useLook';
 import { BibleVerseNoteWidget } from './BibleVerseNoteWidget';
 import type { VerseNote } from './BibleVerseItem';
 import type { BibleVerseCallbacks, BibleVerseState } from './BibleVerseState';

@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import type { MouseEvent } from 'react';
-import { palette } from '../palette';
+import { palette } from '../look/palette';
 import type { BibleVerseState } from './BibleVerseState';
 import type { SelectionModel } from './SelectionModel';
 import { getColorByMode } from './verseColors';

@@ -1,5 +1,5 @@
 import { BibleVerseItemMode } from './BibleVerseItemMode';
-import { palette } from '../palette';
+import { palette } from '../look/palette';
 
 const MODE_COLORS: Readonly<Record<BibleVerseItemMode, string>> = {
   [BibleVerseItemMode.NORMAL]: palette.blueGrey,

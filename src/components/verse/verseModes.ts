@@ -1,8 +1,8 @@
 // The verse HTML of each display mode, as pure functions of the stored texts.
 import { BibleScriptureSearchMethod } from '../../dal_main/BibleScriptureSearchMethod';
 import { spanishStopWords } from '../../dal_main/spanishStopWords';
-import { escapeHtml } from '../text/escapeHtml';
-import { escapeRegExp } from '../text/escapeRegExp';
+import { escapeHtml } from '../html/text/escapeHtml';
+import { escapeRegExp } from '../html/text/escapeRegExp';
 
 const TAG = /(<([^>]+)>)/g;
 

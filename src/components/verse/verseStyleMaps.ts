@@ -1,6 +1,6 @@
 // The four style maps of a verse card, by the scaled text size s and day or night.
 import type { FragmentStyles } from '../html/fragmentStyles';
-import { palette } from '../palette';
+import { palette } from '../look/palette';
 
 export function verseStyles(s: number, day: boolean): FragmentStyles {
   const pick = (a: string, b: string) => (day ? a : b);

@@ -1,7 +1,7 @@
-import { keyColumn, textColumn } from '../../dal/ColumnDeclaration.ts';
-import { declareTable } from '../../dal/TableDeclaration.ts';
-import { defineRecord } from '../../dal/RowRecord.ts';
-import { defineTable } from '../../dal/TableDescriptor.ts';
+import { keyColumn, textColumn } from '../../dal/ColumnDeclaration';
+import { declareTable } from '../../dal/TableDeclaration';
+import { defineRecord } from '../../dal/RowRecord';
+import { defineTable } from '../../dal/TableDescriptor';
 
 export const BibleTopic = declareTable('BibleTopic', 'bible_topics', [
   keyColumn('idBibleTopic'),

@@ -1,7 +1,7 @@
-import { integerColumn, keyColumn, nullable, textColumn } from '../../dal/ColumnDeclaration.ts';
-import { declareTable } from '../../dal/TableDeclaration.ts';
-import { defineRecord } from '../../dal/RowRecord.ts';
-import { defineTable } from '../../dal/TableDescriptor.ts';
+import { integerColumn, keyColumn, nullable, textColumn } from '../../dal/ColumnDeclaration';
+import { declareTable } from '../../dal/TableDeclaration';
+import { defineRecord } from '../../dal/RowRecord';
+import { defineTable } from '../../dal/TableDescriptor';
 
 export const BibleTopicRef = declareTable('BibleTopicRef', 'bible_topic_refs', [
   keyColumn('idBibleTopicRef'),

@@ -1,17 +1,17 @@
-import { BibleBibliographyBook } from './BibleBibliographyBook.ts';
-import { BibleBibliographyBookDetail } from './BibleBibliographyBookDetail.ts';
-import { BibleBook } from './BibleBook.ts';
-import { BibleBookSummary } from './BibleBookSummary.ts';
-import { BibleBookVideo } from './BibleBookVideo.ts';
-import { BibleChronologicalItem } from './BibleChronologicalItem.ts';
-import { BibleComment } from './BibleComment.ts';
-import { BibleDictionaryMeaning } from './BibleDictionaryMeaning.ts';
-import { BibleMessianicProphecy } from './BibleMessianicProphecy.ts';
-import { BibleQuestion } from './BibleQuestion.ts';
-import { BibleScripture } from './BibleScripture.ts';
-import { BibleStrong } from './BibleStrong.ts';
-import { BibleTopic } from './BibleTopic.ts';
-import { BibleTopicRef } from './BibleTopicRef.ts';
+import { BibleBibliographyBook } from './BibleBibliographyBook';
+import { BibleBibliographyBookDetail } from './BibleBibliographyBookDetail';
+import { BibleBook } from './BibleBook';
+import { BibleBookSummary } from './BibleBookSummary';
+import { BibleBookVideo } from './BibleBookVideo';
+import { BibleChronologicalItem } from './BibleChronologicalItem';
+import { BibleComment } from './BibleComment';
+import { BibleDictionaryMeaning } from './BibleDictionaryMeaning';
+import { BibleMessianicProphecy } from './BibleMessianicProphecy';
+import { BibleQuestion } from './BibleQuestion';
+import { BibleScripture } from './BibleScripture';
+import { BibleStrong } from './BibleStrong';
+import { BibleTopic } from './BibleTopic';
+import { BibleTopicRef } from './BibleTopicRef';
 
 /** The fourteen tables of the main database, in the order in which they are created. */
 export const mainTables = [

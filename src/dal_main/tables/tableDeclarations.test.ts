@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { BibleBookData, $BibleBookTable } from './BibleBook.ts';
-import { BibleChronologicalItemData } from './BibleChronologicalItem.ts';
-import { BibleScriptureData } from './BibleScripture.ts';
-import { BibleStrongData, $BibleStrongTable } from './BibleStrong.ts';
-import { BibleTopicData, $BibleTopicTable } from './BibleTopic.ts';
-import { BibleQuestionData } from './BibleQuestion.ts';
-import { mainTables } from './index.ts';
+import { BibleBookData, $BibleBookTable } from './BibleBook';
+import { BibleChronologicalItemData } from './BibleChronologicalItem';
+import { BibleScriptureData } from './BibleScripture';
+import { BibleStrongData, $BibleStrongTable } from './BibleStrong';
+import { BibleTopicData, $BibleTopicTable } from './BibleTopic';
+import { BibleQuestionData } from './BibleQuestion';
+import { mainTables } from './index';
 import {
   $PersonalScriptureNoteTable,
   PersonalScriptureNoteCompanion,
-} from '../../dal_personal/tables/PersonalScriptureNote.ts';
-import { personalTables } from '../../dal_personal/tables/index.ts';
-import { createTableStatement } from '../../dal/createTableStatement.ts';
-import { RowMappingError } from '../../dal/errors.ts';
-import { combineHash, finishHash, hashValue } from '../../dal/jenkinsHash.ts';
+} from '../../dal_personal/tables/PersonalScriptureNote';
+import { personalTables } from '../../dal_personal/tables/index';
+import { createTableStatement } from '../../dal/createTableStatement';
+import { RowMappingError } from '../../dal/errors';
+import { combineHash, finishHash, hashValue } from '../../dal/jenkinsHash';
 
 const genesisRow = {
   idBook: 1,

@@ -1,8 +1,8 @@
-import { integerColumn, keyColumn } from '../../dal/ColumnDeclaration.ts';
-import { declareTable } from '../../dal/TableDeclaration.ts';
-import { defineRecord } from '../../dal/RowRecord.ts';
-import { defineTable } from '../../dal/TableDescriptor.ts';
-import { defineCompanion } from '../../dal/Companion.ts';
+import { integerColumn, keyColumn } from '../../dal/ColumnDeclaration';
+import { declareTable } from '../../dal/TableDeclaration';
+import { defineRecord } from '../../dal/RowRecord';
+import { defineTable } from '../../dal/TableDescriptor';
+import { defineCompanion } from '../../dal/Companion';
 
 export const PersonalScriptureFavorite = declareTable(
   'PersonalScriptureFavorite',

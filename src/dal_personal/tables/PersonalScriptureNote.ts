@@ -1,8 +1,8 @@
-import { integerColumn, keyColumn, textColumn } from '../../dal/ColumnDeclaration.ts';
-import { declareTable } from '../../dal/TableDeclaration.ts';
-import { defineRecord } from '../../dal/RowRecord.ts';
-import { defineTable } from '../../dal/TableDescriptor.ts';
-import { defineCompanion } from '../../dal/Companion.ts';
+import { integerColumn, keyColumn, textColumn } from '../../dal/ColumnDeclaration';
+import { declareTable } from '../../dal/TableDeclaration';
+import { defineRecord } from '../../dal/RowRecord';
+import { defineTable } from '../../dal/TableDescriptor';
+import { defineCompanion } from '../../dal/Companion';
 
 export const PersonalScriptureNote = declareTable('PersonalScriptureNote', 'personal_scripture_notes', [
   keyColumn('idPersonalScriptureNote'),

@@ -1,5 +1,5 @@
-import { PersonalScriptureFavorite } from './PersonalScriptureFavorite.ts';
-import { PersonalScriptureNote } from './PersonalScriptureNote.ts';
+import { PersonalScriptureFavorite } from './PersonalScriptureFavorite';
+import { PersonalScriptureNote } from './PersonalScriptureNote';
 
 /** The two tables of the personal database, in the order in which they are created. */
 export const personalTables = [PersonalScriptureFavorite, PersonalScriptureNote] as const;

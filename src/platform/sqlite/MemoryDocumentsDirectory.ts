@@ -1,6 +1,6 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { DocumentsDirectory } from './DocumentsDirectory.ts';
-import { deserializeDatabase } from './deserializeDatabase.ts';
+import type { DocumentsDirectory } from './DocumentsDirectory';
+import { deserializeDatabase } from './deserializeDatabase';
 
 /**
  * Files kept as byte arrays (Node tests, the benchmark). A connection works on an in-memory copy

@@ -1,5 +1,5 @@
 import type { Database, SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
-import type { DocumentsDirectory } from './DocumentsDirectory.ts';
+import type { DocumentsDirectory } from './DocumentsDirectory';
 
 /** The origin-private file system through the SAH-pool VFS (worker only). */
 export class OpfsDocumentsDirectory implements DocumentsDirectory {

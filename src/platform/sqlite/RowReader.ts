@@ -1,5 +1,5 @@
 import type { PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { SqlValue } from '../../dal/QueryExecutor.ts';
+import type { SqlValue } from '../../dal/QueryExecutor';
 
 type Export = (...args: number[]) => number;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryDocumentsDirectory } from './MemoryDocumentsDirectory.ts';
-import { headerDatabaseSize, SqliteExecutorCore } from './SqliteExecutorCore.ts';
-import { fixtureAsset, nodeSqlite3 } from './testing/memoryDatabases.ts';
+import { MemoryDocumentsDirectory } from './MemoryDocumentsDirectory';
+import { headerDatabaseSize, SqliteExecutorCore } from './SqliteExecutorCore';
+import { fixtureAsset, nodeSqlite3 } from '../../testing/memoryDatabases';
 
 const FILE = '/t.db';
 

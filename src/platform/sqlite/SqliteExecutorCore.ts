@@ -1,11 +1,11 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { ExecuteResult, ResultSet, SqlValue } from '../../dal/QueryExecutor.ts';
-import type { FileSizes, OpenMode, SqliteFiles } from '../../dal/SqliteFiles.ts';
-import type { DocumentsDirectory } from './DocumentsDirectory.ts';
-import { databaseFileInfo } from './databaseFile.ts';
-import { deserializeDatabase } from './deserializeDatabase.ts';
-import { RowReader } from './RowReader.ts';
-import { registerUnicodeLower } from './unicodeLower.ts';
+import type { ExecuteResult, ResultSet, SqlValue } from '../../dal/QueryExecutor';
+import type { FileSizes, OpenMode, SqliteFiles } from '../../dal/SqliteFiles';
+import type { DocumentsDirectory } from './DocumentsDirectory';
+import { databaseFileInfo } from './databaseFile';
+import { deserializeDatabase } from './deserializeDatabase';
+import { RowReader } from './RowReader';
+import { registerUnicodeLower } from './unicodeLower';
 
 /** The byte size that a file's own header claims: page size × page count, or null if unknown. */
 export function headerDatabaseSize(head: Uint8Array): number | null {

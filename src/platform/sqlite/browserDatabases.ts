@@ -1,12 +1,12 @@
 import * as Comlink from 'comlink';
-import type { SqliteFiles } from '../../dal/SqliteFiles.ts';
-import { failOnWorkerError } from './failOnWorkerError.ts';
-import { AssetDownloadError } from './startupErrors.ts';
-import { AppDatabase, _openConnection as openMainConnection } from '../../dal_main/database.ts';
+import type { SqliteFiles } from '../../dal/SqliteFiles';
+import { failOnWorkerError } from './failOnWorkerError';
+import { AssetDownloadError } from './startupErrors';
+import { AppDatabase, _openConnection as openMainConnection } from '../../dal_main/database';
 import {
   PersonalDatabase,
   _openConnection as openPersonalConnection,
-} from '../../dal_personal/personal_database.ts';
+} from '../../dal_personal/personal_database';
 
 /** The worker's executor as the main thread reaches it. */
 export function createSqliteWorker(): SqliteFiles {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { failOnWorkerError } from './failOnWorkerError.ts';
-import { SqliteWorkerError } from './startupErrors.ts';
+import { failOnWorkerError } from './failOnWorkerError';
+import { SqliteWorkerError } from './startupErrors';
 
 interface Calls {
   answer(x: number): Promise<number>;

@@ -1,4 +1,4 @@
-import { SqliteWorkerError } from './startupErrors.ts';
+import { SqliteWorkerError } from './startupErrors';
 
 type Methods<T> = {
   [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R> ? (...args: A) => Promise<R> : never;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DATABASE_LOCK, holdDatabaseLock } from './holdDatabaseLock.ts';
-import { DATABASE_IN_USE } from './startupErrors.ts';
+import { DATABASE_LOCK, holdDatabaseLock } from './holdDatabaseLock';
+import { DATABASE_IN_USE } from './startupErrors';
 
 /** The part of the Web Locks API the check uses: exclusive locks, asked for only if free. */
 function fakeLocks() {

@@ -1,4 +1,4 @@
-import { DatabaseInUseError } from './startupErrors.ts';
+import { DatabaseInUseError } from './startupErrors';
 
 /** The Web Lock that the worker owning the database files holds for its whole life. */
 export const DATABASE_LOCK = 'tolvek-databases';

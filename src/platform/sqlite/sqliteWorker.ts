@@ -1,8 +1,8 @@
 import * as Comlink from 'comlink';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { holdDatabaseLock } from './holdDatabaseLock.ts';
-import { OpfsDocumentsDirectory } from './OpfsDocumentsDirectory.ts';
-import { SqliteExecutorCore } from './SqliteExecutorCore.ts';
+import { holdDatabaseLock } from './holdDatabaseLock';
+import { OpfsDocumentsDirectory } from './OpfsDocumentsDirectory';
+import { SqliteExecutorCore } from './SqliteExecutorCore';
 
 // The worker owns both database files. The engine and the pool are set up on the first call
 // and every call then waits for them, so a failed set-up fails each call instead of hanging.

@@ -1,0 +1,19 @@
+import { createRoot } from 'react-dom/client';
+import { AppStateModel } from '../components/appModel/AppStateModel';
+import { MyApp } from './MyApp';
+import { createBrowserDatabases } from '../platform/sqlite/browserDatabases';
+import { Preferences } from '../platform/preferences';
+import { registerServiceWorker } from '../platform/registerServiceWorker';
+import { WebCryptoSecureStorage } from '../platform/secureStorage';
+
+function createAppModel() {
+  return new AppStateModel({
+    openDatabases: createBrowserDatabases,
+    loadPreferences: () => Preferences.load(),
+    createSecureStorage: () => new WebCryptoSecureStorage(),
+  });
+}
+
+const root = document.getElementById('root');
+if (root) createRoot(root).render(<MyApp createAppModel={createAppModel} />);
+registerServiceWorker();

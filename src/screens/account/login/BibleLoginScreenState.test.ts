@@ -1,0 +1,188 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { User } from '../../../models/User';
+import { TIMEOUT_MESSAGE } from '../../../networking/ApiProvider';
+import { accountHarness, ANA, settle, SIGNED_IN, type AccountHarness } from '../../../testing/accountHarness';
+import { BibleLoginScreenState } from './BibleLoginScreenState';
+
+let h: AccountHarness;
+let close: ReturnType<typeof vi.fn<(result: unknown) => void>>;
+let push: ReturnType<typeof vi.fn<(name: string) => Promise<unknown>>>;
+let showToast: ReturnType<typeof vi.fn<(text: string, options: object) => void>>;
+let state: BibleLoginScreenState;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  h = await accountHarness();
+  close = vi.fn();
+  push = vi.fn();
+  showToast = vi.fn();
+  state = new BibleLoginScreenState({
+    appModel: h.appModel,
+    createRepository: h.createRepository,
+    delay: h.delay,
+    close,
+    push: push as never,
+    showToast,
+    textSize: () => 17,
+  });
+  return () => vi.restoreAllMocks();
+});
+
+function type(email: string, password: string) {
+  state.onFieldChange('email', email);
+  state.onFieldChange('password', password);
+}
+
+/** A valid tap, the 3 s wait, and the reply. */
+async function signIn(reply: AccountHarness['reply']) {
+  h.reply = reply;
+  type('ana@example.org', 'secreto1');
+  state.onLoginClick();
+  await settle();
+  h.releaseDelay();
+  await settle();
+}
+
+describe('validation', () => {
+  it.each([
+    ['', '', 'Se requiere el email', 'Contraseña requerida'],
+    ['ana', 'x', 'Dirección de email no válida', null],
+    ["o'brien@example.com", '', null, 'Contraseña requerida'],
+  ])('%j / %j', async (email, password, emailError, passwordError) => {
+    type(email, password);
+    state.onLoginClick();
+    await settle();
+    expect(state.snapshot.errors).toEqual({ email: emailError, password: passwordError });
+    expect(state.snapshot.busy).toBe(false);
+    expect(h.delays).toEqual([]);
+  });
+
+  it('cuts the fields at 255 and 16 characters', () => {
+    type('a'.repeat(300), 'b'.repeat(20));
+    expect([state.snapshot.values.email.length, state.snapshot.values.password.length]).toEqual([255, 16]);
+  });
+});
+
+describe('an attempt', () => {
+  it('shows the overlay for 3 s before the request leaves, then signs in and closes', async () => {
+    type('ana@example.org', 'secreto1');
+    h.reply = SIGNED_IN;
+    state.onLoginClick();
+    await settle();
+    expect(state.snapshot.busy).toBe(true);
+    expect(h.delays).toEqual([3000]);
+    expect(h.forms).toEqual([]);
+    state.onLoginClick(); // a second tap while busy does nothing
+    h.releaseDelay();
+    await settle();
+    expect(h.forms).toEqual([{ email: 'ana@example.org', password: 'secreto1' }]);
+    expect(await h.appModel.getLoginInfo()).toEqual({ token: 't0k', user: ANA });
+    expect(close).toHaveBeenCalledOnce();
+    expect((close.mock.calls[0]![0] as { user: User }).user.toJson()).toEqual(ANA);
+    expect(console.log).toHaveBeenCalledWith('Success: Logged in: {id: 7, name:Ana, email: ana@example.org}');
+    expect(JSON.stringify(vi.mocked(console.log).mock.calls)).not.toMatch(/t0k|secreto1/);
+  });
+
+  it.each([
+    [
+      '401 with a message',
+      { status: 401, body: { success: false, message: 'Credenciales no válidas' } },
+      'Credenciales no válidas',
+    ],
+    ['401 without a message', { status: 401, body: { success: false, message: null } }, ''],
+    [
+      'the time-out reply',
+      { status: 401, body: { success: false, message: TIMEOUT_MESSAGE, data: null } },
+      TIMEOUT_MESSAGE,
+    ],
+    [
+      '422 with data',
+      { status: 422, body: { success: false, message: 'Datos no válidos', data: { email: ['x'] } } },
+      'Datos no válidos',
+    ],
+    ['500', { status: 500, body: { success: false, message: 'Error interno' } }, 'antes'],
+    [
+      'success without data',
+      { status: 200, body: { success: true, data: null } },
+      'Ocurrió un error inesperado al intentar iniciar sesión',
+    ],
+    [
+      'a body that is no envelope',
+      { status: 502, body: '<html>' },
+      'Ocurrió un error inesperado al intentar iniciar sesión',
+    ],
+    ['no connection', 'offline' as const, 'Ocurrió un error inesperado al intentar iniciar sesión'],
+  ])('%s', async (_, reply, message) => {
+    state['setState']({ message: 'antes' });
+    await signIn(reply);
+    expect(state.snapshot).toMatchObject({ busy: false, message });
+    expect(state.snapshot.values).toEqual({ email: 'ana@example.org', password: 'secreto1' });
+    expect(await h.appModel.isLoggedIn()).toBe(false);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('shows its own text and stays signed out when the secure store fails', async () => {
+    h.storage.failing = true;
+    await signIn(SIGNED_IN);
+    h.storage.failing = false;
+    expect(state.snapshot.message).toBe('Ocurrió un error inesperado al intentar iniciar sesión');
+    expect(await h.appModel.isLoggedIn()).toBe(false);
+    expect(close).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving during an attempt', () => {
+  it('stores nothing when the reply comes after the screen has gone', async () => {
+    type('ana@example.org', 'secreto1');
+    h.reply = SIGNED_IN;
+    state.onLoginClick();
+    await settle();
+    state.dispose();
+    h.releaseDelay();
+    await settle();
+    expect(h.storage.values.size).toBe(0);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('undoes the login when the screen goes while it is being stored', async () => {
+    const write = h.storage.write.bind(h.storage);
+    h.storage.write = async (key, value) => {
+      await write(key, value);
+      if (key === 'user') state.dispose();
+    };
+    await signIn(SIGNED_IN);
+    expect(h.storage.values.size).toBe(0);
+    expect(close).not.toHaveBeenCalled();
+  });
+});
+
+describe('registration and password reset', () => {
+  it.each([
+    [
+      'a new account',
+      'onRegisterClick',
+      '/bible_register',
+      { user: { email: 'nueva@example.org' }, token: 't' },
+      'Generaste correctamente tu cuenta. Solo te queda un paso más: debes confirmar el registro ingresando a tu correo electrónico nueva@example.org',
+    ],
+    ['no account', 'onRegisterClick', '/bible_register', undefined, null],
+    [
+      'a reset',
+      'onForgotPasswordClick',
+      '/bible_reset_password',
+      true,
+      'Restableciste correctamente la contraseña. Ahora intenta conectarte con la nueva contraseña.',
+    ],
+    ['no reset', 'onForgotPasswordClick', '/bible_reset_password', undefined, null],
+  ] as const)('%s', async (_, handler, route, result, toast) => {
+    push.mockResolvedValue(result);
+    type('ana@example.org', 'x');
+    state[handler]();
+    await settle();
+    expect(push).toHaveBeenCalledWith(route);
+    if (toast === null) expect(showToast).not.toHaveBeenCalled();
+    else
+      expect(showToast).toHaveBeenCalledWith(toast, { length: 'long', background: '#000000', fontSize: 17 });
+    expect(state.snapshot.values.email).toBe('ana@example.org');
+  });
+});

@@ -1,0 +1,1 @@
+export { BibleLoginScreenWidget } from './BibleLoginScreenWidget';

@@ -1,0 +1,1 @@
+export { BibleRegisterScreenWidget } from './BibleRegisterScreenWidget';

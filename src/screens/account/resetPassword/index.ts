@@ -1,0 +1,1 @@
+export { BibleResetPasswordScreenWidget } from './BibleResetPasswordScreenWidget';

@@ -1,0 +1,1 @@
+export { BibleChronosScreenWidget } from './BibleChronosScreenWidget';

@@ -1,0 +1,1 @@
+export { CollaborationEditor } from './CollaborationEditor';

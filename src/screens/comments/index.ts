@@ -1,0 +1,1 @@
+export { BibleCommentsScreenWidget } from './BibleCommentsScreenWidget';

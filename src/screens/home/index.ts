@@ -1,0 +1,1 @@
+export { HomeScreenWidget } from './HomeScreenWidget';

@@ -1,0 +1,1 @@
+export { BibleDictionaryScreenWidget } from './BibleDictionaryScreenWidget';

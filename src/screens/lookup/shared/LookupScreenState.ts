@@ -1,0 +1,115 @@
+// What the Bible dictionary and the Strong's dictionary share: a search field, one lookup at a
+// time whose result the content area shows, the back-to-top button and the login check that
+// decides whether the collaborate button is offered.
+import { ScreenState } from '../../../platform/ScreenState';
+
+export type LookupResult<Entry> =
+  | { readonly status: 'none' }
+  | { readonly status: 'pending' }
+  | { readonly status: 'notFound' }
+  | { readonly status: 'failed' }
+  | { readonly status: 'found'; readonly entry: Entry };
+
+export interface LookupSnapshot<Entry> {
+  /** The search field's text. */
+  readonly text: string;
+  /** The text of the last search, as typed; the not-found and error texts name it. */
+  readonly searched: string;
+  readonly searching: boolean;
+  readonly result: LookupResult<Entry>;
+  readonly showScrollTopButton: boolean;
+  readonly canCollaborate: boolean;
+}
+
+export interface LookupDeps {
+  readonly isLoggedIn: () => Promise<boolean>;
+}
+
+/** The offset past which the back-to-top button shows. */
+const SCROLL_TOP_THRESHOLD = 50;
+
+export abstract class LookupScreenState<Entry, S extends LookupSnapshot<Entry>> extends ScreenState<S> {
+  private ticket = 0;
+
+  protected constructor(
+    private readonly lookupDeps: LookupDeps,
+    initial: S,
+  ) {
+    super(initial);
+  }
+
+  /** Finds the entry for `text`, or null when there is none; a failure rejects. */
+  protected abstract lookUp(text: string): Promise<Entry | null>;
+
+  /** Whether a lookup hides the back-to-top button until the new content is scrolled. */
+  protected abstract readonly hidesScrollTopOnLookup: boolean;
+
+  /** Opening: the field shows the start value, which is searched at once. */
+  initState(start: string | null): Promise<void> {
+    const searched = start ?? '';
+    this.setState({ searched, text: searched } as Partial<S>);
+    return this.search(searched);
+  }
+
+  onTextChange = (text: string): void => this.setState({ text } as Partial<S>);
+
+  /** The field's text exactly as typed (not trimmed) becomes the searched text. */
+  searchBtnClick = (): void => {
+    const searched = this.snapshot.text;
+    this.setState({ searched } as Partial<S>);
+    this.run('Lookup failed', () => this.search(searched));
+  };
+
+  async search(text: string): Promise<void> {
+    this.setState({ canCollaborate: await this.checkLogin() } as Partial<S>);
+    if (text === '') return;
+    const ticket = ++this.ticket;
+    this.setState({
+      searching: true,
+      result: { status: 'pending' },
+      ...(this.hidesScrollTopOnLookup ? { showScrollTopButton: false } : {}),
+    } as Partial<S>);
+    let result: LookupResult<Entry>;
+    try {
+      const entry = await this.lookUp(text);
+      result = entry === null ? { status: 'notFound' } : { status: 'found', entry };
+    } catch (error) {
+      console.error('Lookup failed', error);
+      result = { status: 'failed' };
+    }
+    if (ticket !== this.ticket) return;
+    this.setState({ searching: false, result } as Partial<S>);
+  }
+
+  /**
+   * Asks whether the user is signed in. The encrypted store can fail in a browser; that counts as
+   * signed out, so the lookup still runs.
+   */
+  private async checkLogin(): Promise<boolean> {
+    try {
+      return await this.lookupDeps.isLoggedIn();
+    } catch (error) {
+      console.error('isLoggedIn failed', error);
+      return false;
+    }
+  }
+
+  /** The content's scroll offset changed. */
+  onScroll = (offset: number): void => {
+    const show = offset > SCROLL_TOP_THRESHOLD;
+    if (show !== this.snapshot.showScrollTopButton)
+      this.setState({ showScrollTopButton: show } as Partial<S>);
+  };
+}
+
+/** The first lookup state of a screen. */
+export function initialLookup<Entry>(): LookupSnapshot<Entry> {
+  return {
+    text: '',
+    searched: '',
+    searching: false,
+    result: { status: 'none' },
+    showScrollTopButton: false,
+    canCollaborate: false,
+  };
+}

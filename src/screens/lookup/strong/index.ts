@@ -1,0 +1,1 @@
+export { BibleStrongsScreenWidget } from './BibleStrongsScreenWidget';

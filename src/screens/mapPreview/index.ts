@@ -1,0 +1,1 @@
+export { BibleMapPreviewScreenWidget } from './BibleMapPreviewScreenWidget';

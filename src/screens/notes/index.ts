@@ -1,0 +1,1 @@
+export { PersonalNoteEditor } from './PersonalNoteEditor';

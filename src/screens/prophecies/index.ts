@@ -1,0 +1,1 @@
+export { BibleMessianicProphecyScreenWidget } from './BibleMessianicProphecyScreenWidget';

@@ -1,0 +1,255 @@
+// The reader's state: the position, the chapter being shown, the back-to-top button, the image
+// strip's page and the read-aloud fields the bar is given. Loads take a ticket: only the latest load
+// touches the state (loading flag, selection, stored position, the chapter shown), so a fast reader
+// never sees an older chapter arrive after a newer one, and a failed load leaves the navigator usable.
+import { curves, PositionedListController, type ItemPosition } from '../../components/list/PositionedList';
+import {
+  PREFS_BIBLE_CANONICAL_BOOKINDEX,
+  PREFS_BIBLE_CANONICAL_CHAPTERINDEX,
+} from '../../components/appModel/preferenceKeys';
+import { TtsPlayerState } from '../../components/tts/TtsPlayerState';
+import type { BibleVerseItem, VerseRow } from '../../components/verse/BibleVerseItem';
+import { ScreenState } from '../../platform/ScreenState';
+import { CanonicalReadAloud } from './CanonicalReadAloud';
+import { chapterImages, openingIndex } from './BibleVersesData';
+import { PageCarouselController } from './PageCarouselController';
+import { attachMarks, readerVerseItem } from './logic/readerItems';
+import { ReaderPreferences } from './readerPreferences';
+import type {
+  BibleCanonicalDeps as ReaderDeps,
+  BibleCanonicalPosition,
+  BibleCanonicalSnapshot,
+  ReaderActions as ActionsOf,
+  ReaderSelection,
+  ReaderVerses,
+} from './readerTypes';
+
+export type {
+  BibleCanonicalPosition,
+  BibleCanonicalSnapshot,
+  ReaderChapter,
+  ReaderSelection,
+  ReaderVerses,
+} from './readerTypes';
+export type BibleCanonicalDeps = ReaderDeps<BibleCanonicalScreenState>;
+export type ReaderActions = ActionsOf<BibleCanonicalScreenState>;
+
+export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapshot> {
+  readonly itemScrollController = new PositionedListController();
+  readonly carouselController = new PageCarouselController();
+  readonly preferences: ReaderPreferences;
+  /** Decides the read-aloud fields of the snapshot. */
+  readonly readAloud: CanonicalReadAloud;
+  private ticket = 0;
+  private _futVerses: Promise<ReaderVerses> | null = null;
+
+  constructor(
+    private readonly deps: BibleCanonicalDeps,
+    start: BibleCanonicalPosition,
+  ) {
+    super({
+      currentBookIndex: start.bookIndex,
+      currentChapterIndex: start.chapterIndex,
+      currentVerseIndex: start.verseIndex,
+      chapter: { status: 'pending' },
+      loading: false,
+      showFab: false,
+      canCollaborate: false,
+      ttsBlocks: [],
+      ttsState: TtsPlayerState.STOPPED,
+      showTtsBar: false,
+    });
+    this.preferences = new ReaderPreferences(() => deps.appModel.prefs);
+    this.readAloud = new CanonicalReadAloud({
+      currentPosition: () => ({
+        bookIndex: this.snapshot.currentBookIndex,
+        chapterIndex: this.snapshot.currentChapterIndex,
+      }),
+      books: () => deps.appModel.books ?? [],
+      verses: () => this._futVerses ?? Promise.reject(new Error('No chapter loaded')),
+      setDisableVerses: (disabled) => void this.startLoad(disabled),
+      openChapter: (bookIndex, chapterIndex) => {
+        this.setState({ currentBookIndex: bookIndex, currentChapterIndex: chapterIndex });
+        this.startLoad(true);
+      },
+      ttsFields: () => this.snapshot,
+      setTtsFields: (change) => this.setState(change),
+    });
+  }
+
+  /** The state as the screen uses it: the first chapter starts loading at once. */
+  static create(deps: BibleCanonicalDeps, start: BibleCanonicalPosition): BibleCanonicalScreenState {
+    const state = new BibleCanonicalScreenState(deps, start);
+    state.initState();
+    return state;
+  }
+
+  get selection(): ReaderSelection {
+    return this.deps.selection;
+  }
+
+  /** The latest load; every reader of the chapter (scroll follow-up, read-aloud) waits for this one. */
+  get futVerses(): Promise<ReaderVerses> | null {
+    return this._futVerses;
+  }
+
+  initState(): void {
+    this.startLoad(false);
+  }
+
+  /** Makes a chapter current, forgetting the verse to open at, and loads it (the navigator's callback). */
+  onNavigationChange = (bookIndex: number, chapterIndex: number): void => {
+    this.readAloud.stopReading();
+    this.setState({
+      currentBookIndex: bookIndex,
+      currentChapterIndex: chapterIndex,
+      currentVerseIndex: null,
+    });
+    this.startLoad(false);
+  };
+
+  /** Makes a verse current (a chosen section title) and loads its chapter, opening at that verse. */
+  goToVerse(position: BibleCanonicalPosition): void {
+    this.readAloud.stopReading();
+    this.setState({
+      currentBookIndex: position.bookIndex,
+      currentChapterIndex: position.chapterIndex,
+      currentVerseIndex: position.verseIndex,
+    });
+    this.startLoad(false);
+  }
+
+  /** Reloads the chapter as it is (after the display options change). */
+  reload(): void {
+    this.readAloud.stopReading();
+    this.startLoad(false);
+  }
+
+  /** Reloads the chapter with every card disabled or enabled (read-aloud). */
+  setDisableVerses(disabled: boolean): Promise<void> {
+    return this.startLoad(disabled).then(() => undefined);
+  }
+
+  /** Follows the list: moves the strip to the first visible verse's image, shows or hides back-to-top. */
+  onScriptureScroll = (positions: readonly ItemPosition[]): void => {
+    this.run('Following the scroll failed', () => this.followScroll(positions));
+  };
+
+  /** The back-to-top button: the list goes to its first verse in 200 ms with a bounce-in curve. */
+  onGoToStart = (): void => {
+    this.run('Scrolling to the start failed', () =>
+      this.itemScrollController.scrollTo(0, { durationMs: 200, curve: curves.bounceIn }),
+    );
+  };
+
+  // Hooks of the actions built with their own features; without one, the control does nothing.
+  showSettingsDialog = (): void => this.act('showSettingsDialog', (a) => a.showSettingsDialog?.(this));
+  showTitlesDialog = (): void => this.act('showTitlesDialog', (a) => a.showTitlesDialog?.(this, null));
+  showShareDialog = (): void => this.act('showShareDialog', (a) => a.showShareDialog?.(this));
+  showDialogVideos = (): void => this.act('showDialogVideos', (a) => a.showDialogVideos?.(this));
+  onTapVerseTitle = (scripture: VerseRow): void =>
+    this.act('showTitlesDialog', (a) => a.showTitlesDialog?.(this, scripture));
+  onToggleFavorite = (bookIndex: number, chapter: number, verse: number): void =>
+    this.act('onToggleFavorite', (a) => a.onToggleFavorite?.(this, bookIndex, chapter, verse));
+  reloadNotes = (item: BibleVerseItem): void => this.act('reloadNotes', (a) => a.reloadNotes?.(this, item));
+  onDeleteNote = (noteId: number, item: BibleVerseItem): void =>
+    this.act('onDeleteNote', (a) => a.onDeleteNote?.(this, noteId, item));
+
+  /** The read-aloud bar's reports, its close button and the options menu's entry for the bar. */
+  onTtsStateChanged = (ttsState: TtsPlayerState): void => this.readAloud.onStateChanged(ttsState);
+  onTtsClose = (): void => this.readAloud.onClose();
+  toggleTtsBar = (): void => this.readAloud.toggleTtsBar();
+
+  override dispose(): void {
+    // A move to the next chapter still waiting must not load once the screen is gone.
+    this.readAloud.stopReading();
+    super.dispose();
+  }
+
+  /** Shows the changed items of the chapter being shown (favourites and notes change them in place). */
+  refreshChapter(): void {
+    const chapter = this.snapshot.chapter;
+    if (chapter.status === 'done') this.setState({ chapter: { ...chapter, data: { ...chapter.data } } });
+  }
+
+  /** Starts a load and makes it the one the view follows. */
+  private startLoad(disabled: boolean): Promise<ReaderVerses> {
+    const ticket = ++this.ticket;
+    const load = this.loadVerses(ticket, disabled);
+    this._futVerses = load;
+    // The view follows the snapshot; a failure is shown there, not left unhandled.
+    load.catch(() => undefined);
+    return load;
+  }
+
+  private isLatest(ticket: number): boolean {
+    return ticket === this.ticket;
+  }
+
+  private async loadVerses(ticket: number, disabled: boolean): Promise<ReaderVerses> {
+    const { currentBookIndex: bookIndex, currentChapterIndex: chapterIndex } = this.snapshot;
+    this.setState({ loading: true, chapter: { status: 'pending' } });
+    try {
+      const canCollaborate = await this.deps.appModel.isLoggedIn();
+      if (this.isLatest(ticket)) this.setState({ canCollaborate });
+      const rows = await this.deps.db.scriptureByBookAndChapter(bookIndex, chapterIndex);
+      if (this.isLatest(ticket)) {
+        const prefs = this.deps.appModel.prefs;
+        void prefs.setInt(PREFS_BIBLE_CANONICAL_BOOKINDEX, bookIndex);
+        void prefs.setInt(PREFS_BIBLE_CANONICAL_CHAPTERINDEX, chapterIndex);
+      }
+      const images = chapterImages(rows, this.deps.resourcesUrl);
+      if (this.isLatest(ticket)) {
+        this.deps.selection.clear();
+        this.setState({ loading: false });
+      }
+      const items = rows.map((row) => readerVerseItem(row, this.preferences, disabled, canCollaborate));
+      // The favourites and notes of the whole chapter in two queries rather than two per verse: a
+      // round trip to the database worker per verse made a long psalm take over a second.
+      const [favorites, notes] = await Promise.all([
+        this.deps.personalDb.getFavoriteVersesOfChapter(bookIndex, chapterIndex),
+        this.deps.personalDb.getPersonalNotesForChapter(bookIndex, chapterIndex),
+      ]);
+      attachMarks(items, favorites, notes);
+      const data: ReaderVerses = { items, images };
+      if (this.isLatest(ticket)) {
+        const initialIndex = openingIndex(
+          rows.map((r) => r.verse),
+          this.snapshot.currentVerseIndex,
+        );
+        this.setState({ chapter: { status: 'done', data, initialIndex, ticket } });
+      }
+      return data;
+    } catch (error) {
+      if (this.isLatest(ticket)) this.setState({ loading: false, chapter: { status: 'error' } });
+      throw error;
+    }
+  }
+
+  private async followScroll(positions: readonly ItemPosition[]): Promise<void> {
+    const first = positions[0];
+    if (!first || !this._futVerses) return;
+    const data = await this._futVerses;
+    if (data.images.length > 0) {
+      const page = data.images.findIndex((image) => image.index - 1 === first.index);
+      if (page !== -1) {
+        try {
+          this.carouselController.animateToPage(page);
+        } catch {
+          // A strip that is not on screen cannot follow; nothing else depends on it.
+        }
+      }
+    }
+    if (first.index === 0) {
+      if (this.snapshot.showFab) this.setState({ showFab: false });
+    } else if (!this.snapshot.showFab) {
+      this.setState({ showFab: true });
+    }
+  }
+
+  private act(label: string, action: (actions: ReaderActions) => Promise<void> | undefined): void {
+    const actions = this.deps.actions;
+    if (!actions) return;
+    this.run(`${label} failed`, async () => action(actions));
+  }
+}

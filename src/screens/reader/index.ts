@@ -1,0 +1,1 @@
+export { BibleCanonicalScreenWidget } from './BibleCanonicalScreenWidget';

@@ -1,0 +1,63 @@
+// The chapter's verse list: nothing while a load runs, the error text when it failed, otherwise one
+// card per verse, opening at the chosen verse. Every load opens a new list.
+import Box from '@mui/material/Box';
+import { PositionedList } from '../../../components/list/PositionedList';
+import { useLook } from '../../../components/look/useLook';
+import type { BibleCanonicalScreenState, BibleCanonicalSnapshot } from '../BibleCanonicalScreenState';
+import { BibleVerseWidget } from '../../../components/verse/BibleVerseWidget';
+
+export function ReaderVerseList({
+  state,
+  snap,
+}: {
+  state: BibleCanonicalScreenState;
+  snap: BibleCanonicalSnapshot;
+}) {
+  const look = useLook();
+  const chapter = snap.chapter;
+  if (chapter.status === 'pending') return <Box sx={{ flex: 1 }} />;
+  if (chapter.status === 'error') {
+    return (
+      <Box
+        role="alert"
+        sx={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: look.textColor,
+        }}
+      >
+        Error loading scripture
+      </Box>
+    );
+  }
+  const items = chapter.data.items;
+  return (
+    <PositionedList
+      key={chapter.ticket}
+      aria-label="Versículos"
+      sx={{ flex: 1, minHeight: 0 }}
+      itemCount={items.length}
+      initialIndex={chapter.initialIndex}
+      controller={state.itemScrollController}
+      onVisibleItemsChanged={state.onScriptureScroll}
+      itemKey={(i) => items[i]?.scripture.idScripture ?? i}
+      renderItem={(i) => {
+        const item = items[i] as (typeof items)[number];
+        return (
+          <div data-verse={item.scripture.verse}>
+            <BibleVerseWidget
+              key={item.scripture.idScripture}
+              item={item}
+              onTapVerseTitle={state.onTapVerseTitle}
+              onToggleFavorite={state.onToggleFavorite}
+              onNotesChanged={() => state.reloadNotes(item)}
+              onDeleteNote={(noteId) => state.onDeleteNote(noteId, item)}
+            />
+          </div>
+        );
+      }}
+    />
+  );
+}

@@ -1,6 +1,0 @@
-import { CustomProgressIndicator } from '../../components/CustomProgressIndicator';
-
-/** The bibliography's wait for a chapter. */
-export function StudyTextLoading() {
-  return <CustomProgressIndicator text="Cargando..." />;
-}

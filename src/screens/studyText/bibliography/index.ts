@@ -1,0 +1,1 @@
+export { BibleBibliographyScreenWidget } from './BibleBibliographyScreenWidget';

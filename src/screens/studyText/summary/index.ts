@@ -1,0 +1,1 @@
+export { BibleSummaryScreenWidget } from './BibleSummaryScreenWidget';

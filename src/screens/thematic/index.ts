@@ -1,0 +1,1 @@
+export { BibleThematicScreenWidget } from './BibleThematicScreenWidget';
