@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenState } from './ScreenState';
 import { useScreenState } from './useScreenState';
@@ -10,7 +11,7 @@ class Counter extends ScreenState<{ readonly count: number; readonly label: stri
   }
   increment = () => this.setState((s) => ({ count: s.count + 1 }));
   rename = (label: string) => this.setState({ label });
-  start(label: string, task: () => Promise<unknown>) {
+  launch(label: string, task: () => Promise<unknown>) {
     this.run(label, task);
   }
 }
@@ -47,8 +48,8 @@ describe('ScreenState', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const state = new Counter();
     const boom = new Error('boom');
-    state.start('Loading failed', () => Promise.reject(boom));
-    state.start('Starting failed', () => {
+    state.launch('Loading failed', () => Promise.reject(boom));
+    state.launch('Starting failed', () => {
       throw boom;
     });
     await Promise.resolve();
@@ -70,12 +71,43 @@ describe('useScreenState', () => {
       state = s;
       return <button onClick={s.increment}>{snap.count}</button>;
     }
-    const { container, rerender, unmount } = render(<View />);
+    // Without StrictMode, to hold that a plain mount creates exactly one state.
+    const { container, rerender, unmount } = render(<View />, { reactStrictMode: false });
     rerender(<View />);
     act(() => container.querySelector('button')?.click());
     expect(container.textContent).toBe('1');
     expect(create).toHaveBeenCalledTimes(1);
     unmount();
     expect((state as Counter | null)?.disposed).toBe(true);
+  });
+
+  it('under StrictMode works on a live state that was started once, and starts nothing during render', () => {
+    const started: Counter[] = [];
+    class Loader extends Counter {
+      static create(): Loader {
+        const state = new Loader();
+        state.onStart(() => started.push(state));
+        return state;
+      }
+    }
+    let state: Counter | null = null;
+    function View() {
+      const [s, snap] = useScreenState(() => Loader.create());
+      state = s;
+      return <button onClick={s.increment}>{snap.count}</button>;
+    }
+    const { container, unmount } = render(
+      <StrictMode>
+        <View />
+      </StrictMode>,
+    );
+    const live = state as Counter | null;
+    expect(live?.disposed).toBe(false);
+    expect(started.filter((s) => s === live)).toHaveLength(1);
+    expect(started.filter((s) => !s.disposed)).toEqual([live]);
+    act(() => container.querySelector('button')?.click());
+    expect(container.textContent).toBe('1');
+    unmount();
+    expect(live?.disposed).toBe(true);
   });
 });

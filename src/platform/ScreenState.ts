@@ -6,6 +6,8 @@ export abstract class ScreenState<S extends object> {
   private current: S;
   private readonly listeners = new Set<() => void>();
   private _disposed = false;
+  private started = false;
+  private readonly startTasks: (() => void)[] = [];
 
   protected constructor(initial: S) {
     this.current = initial;
@@ -49,6 +51,22 @@ export abstract class ScreenState<S extends object> {
       return;
     }
     promise.catch((error: unknown) => console.error(label, error));
+  }
+
+  /**
+   * Wires work that must wait until the view is mounted (first loads, timers). `create()` only
+   * wires, so React may call it during render, twice under StrictMode, without starting anything.
+   */
+  protected onStart(task: () => void): void {
+    this.startTasks.push(task);
+  }
+
+  /** Runs the wired start-up work once; useScreenState calls it from its effect, tests directly. */
+  start(): this {
+    if (this.started || this._disposed) return this;
+    this.started = true;
+    for (const task of this.startTasks) task();
+    return this;
   }
 
   /** Called once when the view goes; subclasses release timers and controllers here too. */

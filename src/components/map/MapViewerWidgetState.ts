@@ -57,7 +57,9 @@ export class MapViewerWidgetState extends ScreenState<MapViewerSnapshot> {
 
   static create(deps: MapViewerDeps): MapViewerWidgetState {
     const state = new MapViewerWidgetState(deps);
-    state.run('Map viewer login check failed', () => state.initState());
+    state.onStart(() => {
+      state.run('Map viewer login check failed', () => state.initState());
+    });
     return state;
   }
 

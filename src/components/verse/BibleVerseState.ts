@@ -68,7 +68,7 @@ export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
     // Until its first computation ends a card shows the stored verse as it is.
     super({ verseInCurrentMode: binding.item.scripture.scripture, version: 0 });
     this.binding = binding;
-    this.run('verse text', this.loadVerseInCurrentMode);
+    this.onStart(() => this.run('verse text', this.loadVerseInCurrentMode));
   }
 
   get item(): BibleVerseItem {

@@ -53,7 +53,9 @@ export class BibleChronosScreenState extends ScreenState<ChronosSnapshot> {
 
   static create(deps: ChronosDeps): BibleChronosScreenState {
     const state = new BibleChronosScreenState(deps);
-    state.load();
+    state.onStart(() => {
+      state.load();
+    });
     return state;
   }
 

@@ -71,7 +71,9 @@ export class BibleCommentsScreenState extends ScreenState<BibleCommentsSnapshot>
 
   static create(deps: BibleCommentsDeps): BibleCommentsScreenState {
     const state = new BibleCommentsScreenState(deps);
-    state.run('Loading the comment sources failed', () => state.loadCommentSources());
+    state.onStart(() => {
+      state.run('Loading the comment sources failed', () => state.loadCommentSources());
+    });
     return state;
   }
 

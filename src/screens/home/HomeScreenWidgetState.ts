@@ -43,7 +43,9 @@ export class HomeScreenWidgetState extends ScreenState<HomeScreenSnapshot> {
   /** The state as the screen uses it: the stored login is read at once. */
   static create(deps: HomeScreenDeps): HomeScreenWidgetState {
     const state = new HomeScreenWidgetState(deps);
-    state.run('Reading the login info failed', () => state.initState());
+    state.onStart(() => {
+      state.run('Reading the login info failed', () => state.initState());
+    });
     return state;
   }
 

@@ -57,7 +57,9 @@ export class PersonalNoteEditorState extends ScreenState<PersonalNoteEditorSnaps
   /** The state as the screen uses it: the note is loaded at once. */
   static create(deps: PersonalNoteEditorDeps): PersonalNoteEditorState {
     const state = new PersonalNoteEditorState(deps);
-    state.run('Loading the note failed', () => state.loadNoteFromDB());
+    state.onStart(() => {
+      state.run('Loading the note failed', () => state.loadNoteFromDB());
+    });
     return state;
   }
 

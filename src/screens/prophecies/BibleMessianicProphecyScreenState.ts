@@ -53,7 +53,9 @@ export class BibleMessianicProphecyScreenState extends ScreenState<MessianicProp
 
   static create(deps: MessianicProphecyDeps): BibleMessianicProphecyScreenState {
     const state = new BibleMessianicProphecyScreenState(deps);
-    state.loadData();
+    state.onStart(() => {
+      state.loadData();
+    });
     return state;
   }
 

@@ -80,7 +80,9 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
   /** The state as the screen uses it: the first chapter starts loading at once. */
   static create(deps: BibleCanonicalDeps, start: BibleCanonicalPosition): BibleCanonicalScreenState {
     const state = new BibleCanonicalScreenState(deps, start);
-    state.initState();
+    state.onStart(() => {
+      state.initState();
+    });
     return state;
   }
 

@@ -42,7 +42,9 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
 
   static create(deps: BibleSearchDeps, text: string | null): BibleSearchScreenState {
     const state = new BibleSearchScreenState(deps, text);
-    state.initState();
+    state.onStart(() => {
+      state.initState();
+    });
     return state;
   }
 

@@ -60,7 +60,9 @@ export class BibleThematicScreenState extends ScreenState<ThematicSnapshot> {
 
   static create(deps: ThematicDeps): BibleThematicScreenState {
     const state = new BibleThematicScreenState(deps);
-    state.initState();
+    state.onStart(() => {
+      state.initState();
+    });
     return state;
   }
 

@@ -88,7 +88,9 @@ export class BibleDictionaryScreenState extends LookupScreenState<DictionaryEntr
 
   static create(deps: BibleDictionaryDeps, word: string | null): BibleDictionaryScreenState {
     const state = new BibleDictionaryScreenState(deps);
-    state.run('Lookup failed', () => state.initState(word));
+    state.onStart(() => {
+      state.run('Lookup failed', () => state.initState(word));
+    });
     return state;
   }
 

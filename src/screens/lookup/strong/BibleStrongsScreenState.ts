@@ -45,7 +45,9 @@ export class BibleStrongsScreenState extends LookupScreenState<StrongEntry, Bibl
 
   static create(deps: BibleStrongsDeps, reference: string | null): BibleStrongsScreenState {
     const state = new BibleStrongsScreenState(deps);
-    state.run('Lookup failed', () => state.initState(reference));
+    state.onStart(() => {
+      state.run('Lookup failed', () => state.initState(reference));
+    });
     return state;
   }
 
