@@ -22,6 +22,8 @@ export function useScreenState<T extends ScreenState<any>>(create: () => T): [T,
   ) as SnapshotOf<T>;
   useEffect(() => {
     if (state.disposed) {
+      // Only after StrictMode's or <Activity>'s replay of the effects: one extra render, on purpose.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setState(creator);
       return;
     }

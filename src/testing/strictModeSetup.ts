@@ -1,3 +1,4 @@
+export {};
 // Component tests render under <StrictMode>, as development does, so a view that starts work
 // during render or reuses a disposed state fails here first.
 if (typeof document !== 'undefined') {
