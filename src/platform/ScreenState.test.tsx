@@ -2,7 +2,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ScreenState } from './ScreenState';
+import { ACTION_FAILED, ScreenState, type FailedAction } from './ScreenState';
+import { currentToast, showToast } from './toast';
 import { useScreenState } from './useScreenState';
 
 class Counter extends ScreenState<{ readonly count: number; readonly label: string }> {
@@ -11,8 +12,8 @@ class Counter extends ScreenState<{ readonly count: number; readonly label: stri
   }
   increment = () => this.setState((s) => ({ count: s.count + 1 }));
   rename = (label: string) => this.setState({ label });
-  launch(label: string, task: () => Promise<unknown>) {
-    this.run(label, task);
+  launch(label: string, task: () => Promise<unknown>, action?: FailedAction) {
+    this.run(label, task, action);
   }
 }
 
@@ -58,6 +59,27 @@ describe('ScreenState', () => {
       ['Starting failed', boom],
       ['Loading failed', boom],
     ]);
+    log.mockRestore();
+  });
+});
+
+describe('a failed user action', () => {
+  it.each([
+    ['a user action tells the user', 'favorite' as const, false, ACTION_FAILED.favorite],
+    ['background work is only logged', undefined, false, null],
+    ['a screen that is gone says nothing', 'share' as const, true, null],
+  ])('%s', async (_what, action, disposeFirst, toast) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    showToast('antes');
+    const state = new Counter();
+    let fail: (error: Error) => void = () => undefined;
+    state.launch('Acting failed', () => new Promise((_resolve, reject) => (fail = reject)), action);
+    if (disposeFirst) state.dispose();
+    fail(new Error('boom'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(currentToast()?.text).toBe(toast ?? 'antes');
+    expect(log).toHaveBeenCalledWith('Acting failed', expect.any(Error));
     log.mockRestore();
   });
 });

@@ -160,7 +160,7 @@ export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
   /** Acts also on a disabled card. */
   onFavoriteClick = (): void => {
     const { bookIndex, chapter, verse } = this.item.scripture;
-    this.run('favourite', async () => this.binding.onToggleFavorite(bookIndex, chapter, verse));
+    this.run('favourite', async () => this.binding.onToggleFavorite(bookIndex, chapter, verse), 'favorite');
   };
 
   onTitleTap = (): void => {
@@ -184,7 +184,7 @@ export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
   };
 
   onCollaborate = (): void => {
-    this.run('collaborate', this.onCollaborateClick);
+    this.run('collaborate', this.onCollaborateClick, 'collaborate');
   };
 
   onCollaborateClick = async (): Promise<void> => {

@@ -62,7 +62,7 @@ export class HomeScreenWidgetState extends ScreenState<HomeScreenSnapshot> {
 
   onLoginClick = (): void => this.run('Sign-in failed', () => this.login());
 
-  onLogoutClick = (): void => this.run('Sign-out failed', () => this.logout());
+  onLogoutClick = (): void => this.run('Sign-out failed', () => this.logout(), 'signOut');
 
   async login(): Promise<void> {
     const result = await this.deps.push('/bible_login');

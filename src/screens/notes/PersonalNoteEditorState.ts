@@ -89,7 +89,7 @@ export class PersonalNoteEditorState extends ScreenState<PersonalNoteEditorSnaps
     this.setState({ text });
   }
 
-  onSaveClick = (): void => this.run('Saving the note failed', () => this.save());
+  onSaveClick = (): void => this.run('Saving the note failed', () => this.save(), 'saveNote');
 
   /**
    * Saves the field's text as it stands now. An empty field opens the alert and stores nothing;

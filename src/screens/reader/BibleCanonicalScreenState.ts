@@ -9,7 +9,7 @@ import {
 } from '../../components/appModel/preferenceKeys';
 import { TtsPlayerState } from '../../components/tts/TtsPlayerState';
 import type { BibleVerseItem, VerseRow } from '../../components/verse/BibleVerseItem';
-import { ScreenState } from '../../platform/ScreenState';
+import { ScreenState, type FailedAction } from '../../platform/ScreenState';
 import { CanonicalReadAloud } from './CanonicalReadAloud';
 import { chapterImages, openingIndex } from './BibleVersesData';
 import { PageCarouselController } from './PageCarouselController';
@@ -147,15 +147,15 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
   // Hooks of the actions built with their own features; without one, the control does nothing.
   showSettingsDialog = (): void => this.act('showSettingsDialog', (a) => a.showSettingsDialog?.(this));
   showTitlesDialog = (): void => this.act('showTitlesDialog', (a) => a.showTitlesDialog?.(this, null));
-  showShareDialog = (): void => this.act('showShareDialog', (a) => a.showShareDialog?.(this));
+  showShareDialog = (): void => this.act('showShareDialog', (a) => a.showShareDialog?.(this), 'share');
   showDialogVideos = (): void => this.act('showDialogVideos', (a) => a.showDialogVideos?.(this));
   onTapVerseTitle = (scripture: VerseRow): void =>
     this.act('showTitlesDialog', (a) => a.showTitlesDialog?.(this, scripture));
   onToggleFavorite = (bookIndex: number, chapter: number, verse: number): void =>
-    this.act('onToggleFavorite', (a) => a.onToggleFavorite?.(this, bookIndex, chapter, verse));
+    this.act('onToggleFavorite', (a) => a.onToggleFavorite?.(this, bookIndex, chapter, verse), 'favorite');
   reloadNotes = (item: BibleVerseItem): void => this.act('reloadNotes', (a) => a.reloadNotes?.(this, item));
   onDeleteNote = (noteId: number, item: BibleVerseItem): void =>
-    this.act('onDeleteNote', (a) => a.onDeleteNote?.(this, noteId, item));
+    this.act('onDeleteNote', (a) => a.onDeleteNote?.(this, noteId, item), 'deleteNote');
 
   /** The read-aloud bar's reports, its close button and the options menu's entry for the bar. */
   onTtsStateChanged = (ttsState: TtsPlayerState): void => this.readAloud.onStateChanged(ttsState);
@@ -249,9 +249,13 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
     }
   }
 
-  private act(label: string, action: (actions: ReaderActions) => Promise<void> | undefined): void {
+  private act(
+    label: string,
+    action: (actions: ReaderActions) => Promise<void> | undefined,
+    failure?: FailedAction,
+  ): void {
     const actions = this.deps.actions;
     if (!actions) return;
-    this.run(`${label} failed`, async () => action(actions));
+    this.run(`${label} failed`, async () => action(actions), failure);
   }
 }

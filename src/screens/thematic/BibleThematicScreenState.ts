@@ -140,23 +140,27 @@ export class BibleThematicScreenState extends ScreenState<ThematicSnapshot> {
   };
 
   onCollaborateClick = (): void => {
-    this.run('Collaborating failed', async () => {
-      if (!this.topicsLoad) return;
-      const topics = await this.topicsLoad;
-      const topic = topics.find((t) => t.idBibleTopic === this.snapshot.idTopic);
-      if (!topic) return;
-      const result = await this.deps.openCollaboration(
-        new CollaborationEditorArguments({
-          xRef: 'thematic://' + topic.name,
-          type: 'suggestion',
-          locations: [['thematic_add_reference', 'Agregar referencia']],
-          defaultLocation: 'thematic_add_reference',
-          subject: 'la Biblia Temática sobre ' + topic.name,
-        }),
-      );
-      if (result !== null && result !== undefined) {
-        this.deps.showSuccessToast('Nueva colaboración de Biblia Temática enviada de forma exitosa');
-      }
-    });
+    this.run(
+      'Collaborating failed',
+      async () => {
+        if (!this.topicsLoad) return;
+        const topics = await this.topicsLoad;
+        const topic = topics.find((t) => t.idBibleTopic === this.snapshot.idTopic);
+        if (!topic) return;
+        const result = await this.deps.openCollaboration(
+          new CollaborationEditorArguments({
+            xRef: 'thematic://' + topic.name,
+            type: 'suggestion',
+            locations: [['thematic_add_reference', 'Agregar referencia']],
+            defaultLocation: 'thematic_add_reference',
+            subject: 'la Biblia Temática sobre ' + topic.name,
+          }),
+        );
+        if (result !== null && result !== undefined) {
+          this.deps.showSuccessToast('Nueva colaboración de Biblia Temática enviada de forma exitosa');
+        }
+      },
+      'collaborate',
+    );
   };
 }

@@ -121,7 +121,8 @@ export class BibleDictionaryScreenState extends LookupScreenState<DictionaryEntr
     this.run('Opening the maps failed', () => this.deps.openMapPreview(args));
   };
 
-  onCollaborateClick = (): void => this.run('Dictionary collaboration failed', () => this.collaborate());
+  onCollaborateClick = (): void =>
+    this.run('Dictionary collaboration failed', () => this.collaborate(), 'collaborate');
 
   async collaborate(): Promise<void> {
     const t = this.snapshot.text;

@@ -69,7 +69,8 @@ export class BibleStrongsScreenState extends LookupScreenState<StrongEntry, Bibl
     this.deps.tryHandleStrongClick(url);
   };
 
-  onCollaborateClick = (): void => this.run('Strong collaboration failed', () => this.collaborate());
+  onCollaborateClick = (): void =>
+    this.run('Strong collaboration failed', () => this.collaborate(), 'collaborate');
 
   async collaborate(): Promise<void> {
     const t = this.snapshot.text;
