@@ -114,7 +114,7 @@ async function openReaderAt(page: Page, target: Target): Promise<void> {
   const firstCard = page.locator('[role="list"][aria-label="Versículos"] [data-verse="1"]').first();
   // The bar ignores taps while a chapter loads.
   await firstCard.waitFor();
-  await nav.getByRole('button', { name: /^Elegir libro: / }).click();
+  await nav.getByRole('button', { name: /: elegir libro$/ }).click();
   const books = page.getByRole('dialog', { name: 'Elija un libro' });
   await books.getByRole('option', { name: target.from.section, exact: true }).click();
   await books.getByRole('button', { name: target.from.book, exact: true }).click();

@@ -12,8 +12,9 @@ export class ReaderPage {
     return this.page.getByRole('navigation', { name: 'Libro y capítulo' });
   }
 
+  /** The book button: "Jn, Juan: elegir libro" where it shows the short name, "Juan: elegir libro" else. */
   bookLabel(longName: string): Locator {
-    return this.navigator.getByRole('button', { name: `Elegir libro: ${longName}` });
+    return this.navigator.getByRole('button', { name: new RegExp(`^([^,]+, )?${longName}: elegir libro$`) });
   }
 
   chapterLabel(chapter: number): Locator {

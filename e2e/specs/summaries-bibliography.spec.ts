@@ -21,7 +21,7 @@ test('the summaries move between sections and books, open references and read al
   await app.start();
   await app.moduleButton('Biblia Resumida').click();
   await expect(app.heading('Biblia resumida')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Elegir libro: Génesis' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Génesis: elegir libro' })).toBeVisible();
   await expect(sectionTitle(page)).toHaveText('Autor y fecha');
   await expect(page.getByRole('button', { name: 'Libro anterior' })).toBeDisabled();
   await page.screenshot({ path: testInfo.outputPath('summary-night.png') });
@@ -29,10 +29,10 @@ test('the summaries move between sections and books, open references and read al
   await page.getByRole('button', { name: 'Sección siguiente' }).click();
   await expect(sectionTitle(page)).toHaveText('Contenido');
   await page.getByRole('button', { name: 'Libro siguiente' }).click();
-  await expect(page.getByRole('button', { name: 'Elegir libro: Éxodo' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Éxodo: elegir libro' })).toBeVisible();
   await expect(sectionTitle(page)).toHaveText('Autor y fecha');
   await page.getByRole('button', { name: 'Libro anterior' }).click();
-  await expect(page.getByRole('button', { name: 'Elegir libro: Génesis' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Génesis: elegir libro' })).toBeVisible();
 
   await readAloud(page, app);
   await expect.poll(() => speech.spoken()).toContain('Resumen del libro: Génesis\r\n');

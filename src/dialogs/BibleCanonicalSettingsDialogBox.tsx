@@ -53,11 +53,7 @@ export function BibleCanonicalSettingsDialogBox(props: CanonicalDisplayOptions) 
     </Box>
   );
   return (
-    <Box
-      role="dialog"
-      aria-label="Opciones"
-      sx={{ borderRadius: '10px', overflowY: 'auto', maxHeight: 'calc(100dvh - 64px)' }}
-    >
+    <Box sx={{ borderRadius: '10px', overflowY: 'auto', maxHeight: 'calc(100dvh - 64px)' }}>
       <Box
         sx={{
           mt: '10px',
@@ -74,6 +70,7 @@ export function BibleCanonicalSettingsDialogBox(props: CanonicalDisplayOptions) 
       >
         <Box
           component="h2"
+          id={route.titleId}
           sx={{ fontWeight: 700, fontSize: look.textSize * 1.1, textAlign: 'left', m: '10px' }}
         >
           Opciones

@@ -28,8 +28,6 @@ export function BibleDialogBase({
   const closeDialog = () => route.close();
   return (
     <Box
-      role="dialog"
-      aria-label={title}
       sx={{
         borderRadius: '10px',
         bgcolor: look.pick(palette.dialogDay, palette.dialogNight),
@@ -44,6 +42,7 @@ export function BibleDialogBase({
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box
           component="h2"
+          id={route.titleId}
           sx={{
             flex: 1,
             m: '10px',

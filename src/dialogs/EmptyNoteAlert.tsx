@@ -10,12 +10,8 @@ export function EmptyNoteAlert() {
   const route = useRoute();
   const s = look.textSize;
   return (
-    <Box
-      role="alertdialog"
-      aria-labelledby="empty-note-title"
-      sx={{ bgcolor: palette.deepOrange700, color: look.textColor, p: 3, borderRadius: '4px' }}
-    >
-      <Box component="h2" id="empty-note-title" sx={{ m: 0, mb: 2, fontSize: s * 1.1, fontWeight: 400 }}>
+    <Box sx={{ bgcolor: palette.deepOrange700, color: look.textColor, p: 3, borderRadius: '4px' }}>
+      <Box component="h2" id={route.titleId} sx={{ m: 0, mb: 2, fontSize: s * 1.1, fontWeight: 400 }}>
         No se puede guardar
       </Box>
       <Box component="p" sx={{ m: 0, fontStyle: 'italic', fontSize: s }}>

@@ -95,7 +95,7 @@ describe('the bar', () => {
     expect(button('Libro anterior').disabled).toBe(true);
     expect(button('Capítulo anterior').disabled).toBe(true);
     expect(button('Libro siguiente').disabled).toBe(false);
-    expect(button('Elegir libro: Génesis').textContent).toBe('Gn');
+    expect(button('Gn, Génesis: elegir libro').textContent).toBe('Gn');
     fireEvent.click(button('Capítulo siguiente'));
     expect(onChange).toHaveBeenCalledExactlyOnceWith(1, 2);
   });
@@ -104,7 +104,7 @@ describe('the bar', () => {
     Object.assign(window, { innerWidth: 1280, innerHeight: 800 });
     const { button, onChange } = await mount(at(66, 22));
     expect(button('Libro siguiente').disabled).toBe(true);
-    expect(button('Elegir libro: Apocalipsis').textContent).toBe('Apocalipsis');
+    expect(button('Apocalipsis: elegir libro').textContent).toBe('Apocalipsis');
     fireEvent.click(button('Capítulo siguiente'));
     expect(onChange).not.toHaveBeenCalled();
   });
@@ -114,13 +114,13 @@ describe('the bar', () => {
     fireEvent.click(button('Elegir capítulo: 2'));
     await waitFor(() => expect(onChange).toHaveBeenCalledExactlyOnceWith(39, 7));
     expect(chooseChapter).toHaveBeenCalledWith(4);
-    fireEvent.click(button('Elegir libro: Malaquías'));
+    fireEvent.click(button('Malaquías: elegir libro'));
     await waitFor(() => expect(onChange).toHaveBeenLastCalledWith(7, 1));
   });
 
   it('a chooser closed without a choice changes nothing', async () => {
     const { button, onChange, chooseBook } = await mount(at(40, 3), null);
-    fireEvent.click(button('Elegir libro: Mateo'));
+    fireEvent.click(button('Mateo: elegir libro'));
     await waitFor(() => expect(chooseBook).toHaveBeenCalled());
     await Promise.resolve();
     expect(onChange).not.toHaveBeenCalled();
@@ -131,7 +131,7 @@ describe('the bar', () => {
     for (const name of ['Libro anterior', 'Libro siguiente', 'Capítulo anterior', 'Capítulo siguiente']) {
       expect(button(name).disabled).toBe(true);
     }
-    fireEvent.click(button('Elegir libro: Mateo'));
+    fireEvent.click(button('Mateo: elegir libro'));
     fireEvent.click(button('Elegir capítulo: 3'));
     expect(chooseBook).not.toHaveBeenCalled();
     expect(chooseChapter).not.toHaveBeenCalled();

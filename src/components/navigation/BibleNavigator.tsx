@@ -8,6 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import { useAppModelWatch } from '../appModel/AppStateModelContext';
 import { IconCode } from '../icons/iconCodes';
 import { palette } from '../look/palette';
+import { bookButtonName } from './bookButtonName';
 import { TolvekIcon } from '../icons/TolvekIcons';
 import { useLook } from '../look/useLook';
 
@@ -152,7 +153,7 @@ export function BibleCanonicalNavigator({
       }}
     >
       {arrow('Libro anterior', IconCode.PREVIOUS, bookIndex !== 1, () => move(previousBook(position)))}
-      {label(`Elegir libro: ${book?.longName ?? bookName}`, bookName, 4, false, onBookClick)}
+      {label(bookButtonName(bookName, book?.longName), bookName, 4, false, onBookClick)}
       {arrow('Libro siguiente', IconCode.NEXT, bookIndex !== LAST_BOOK, () => move(nextBook(position)))}
       {arrow('Capítulo anterior', IconCode.PREVIOUS, !(bookIndex === 1 && chapterIndex === 1), () =>
         move(previousChapter(books, position)),

@@ -22,7 +22,7 @@ function deferred<T>() {
 function setUp(itemFields: Partial<ConstructorParameters<typeof BibleVerseItem>[0]> = {}) {
   const answers: ReturnType<typeof deferred<{ word: string; idDictEntry: number }[]>>[] = [];
   const appModel: VerseCardAppModel = {
-    books: [{ shortName2: 'Gn' }],
+    books: [{ shortName2: 'Gn', longName: 'Génesis' }],
     getBookByName: (name) => (name.toLowerCase() === 'gn' ? { bookIndex: 1 } : null),
     db: {
       getDictionaryIdDictEntriesByWords: vi.fn(() => {

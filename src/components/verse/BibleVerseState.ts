@@ -27,7 +27,7 @@ export interface BibleVerseCallbacks {
 }
 
 export interface VerseCardAppModel extends BookLookup {
-  readonly books: readonly { readonly shortName2: string }[] | null;
+  readonly books: readonly { readonly shortName2: string; readonly longName: string }[] | null;
   readonly db: DictionaryIdLookup;
 }
 
@@ -83,6 +83,13 @@ export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
   /** The verse's book's `shortName2` (book b stands at position b - 1 of the shared list). */
   bookShortName(): string {
     return this.appModel.books?.[this.item.scripture.bookIndex - 1]?.shortName2 ?? '';
+  }
+
+  /** The verse's reference as a screen reader says it: "Juan 3:16". */
+  spokenReference(): string {
+    const { bookIndex, chapter, verse } = this.item.scripture;
+    const book = this.appModel.books?.[bookIndex - 1]?.longName ?? '';
+    return `${book} ${chapter}:${verse}`.trim();
   }
 
   /**

@@ -5,13 +5,10 @@ import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import FavoriteIcon from '@mui/icons-material/Favorite';
-import type { MouseEvent } from 'react';
 import { palette } from '../look/palette';
 import type { BibleVerseState } from './BibleVerseState';
 import type { SelectionModel } from './SelectionModel';
 import { getColorByMode } from './verseColors';
-
-const stop = (event: MouseEvent) => event.stopPropagation();
 
 export function renderVerseIndex(state: BibleVerseState, selection: SelectionModel<number>, s: number) {
   const item = state.item;
@@ -28,45 +25,54 @@ export function renderVerseIndex(state: BibleVerseState, selection: SelectionMod
           borderRadius: '10px',
           transition: 'background-color 200ms',
           overflow: 'hidden',
+          p: '4px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
         }}
       >
+        {/* The tick box and the heart are siblings of the number's button, not inside it, so a
+              screen reader's browse mode reaches each control on its own. */}
         <ButtonBase
           component="div"
           // Not `disabled`: that would also block the heart, which acts on a disabled card too.
           disableRipple={item.disabled}
           aria-disabled={item.disabled}
+          aria-expanded={item.optionsOpen}
           onClick={state.onVerseIndexTap}
-          sx={{ borderRadius: '10px', '& .MuiTouchRipple-child': { backgroundColor: palette.black } }}
+          sx={{
+            alignSelf: 'stretch',
+            borderRadius: '10px',
+            flexDirection: 'column',
+            '& .MuiTouchRipple-child': { backgroundColor: palette.black },
+          }}
         >
-          <Box sx={{ p: '4px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <Box sx={{ ...line, fontSize: s * 0.9, minHeight: s * 0.9 * 1.2 }}>
-              {item.showBookNames ? state.bookShortName() : ''}
-            </Box>
-            <Box sx={{ ...line, fontSize: s * 1.1 }}>
-              {item.showBookNames ? `${chapter}:${verse}` : `${verse}`}
-            </Box>
-            <Box onClick={stop} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <Checkbox
-                checked={selection.has(idScripture)}
-                onChange={(event) => state.onSelectedChange(event.target.checked)}
-                // The box stands on the mode colour: a tick filled with that colour would vanish, so
-                // the filled box is white and the tick shows the mode colour through it.
-                sx={{ '&.Mui-checked': { color: palette.white } }}
-              />
-              <Tooltip title="Agregar/quitar este versículo de los favoritos">
-                <IconButton onClick={state.onFavoriteClick}>
-                  <FavoriteIcon
-                    data-favorite={item.isFavorite}
-                    sx={{
-                      fontSize: item.isFavorite ? 36 : 24,
-                      color: item.isFavorite ? palette.amber : palette.amber50,
-                    }}
-                  />
-                </IconButton>
-              </Tooltip>
-            </Box>
+          <Box sx={{ ...line, fontSize: s * 0.9, minHeight: s * 0.9 * 1.2 }}>
+            {item.showBookNames ? state.bookShortName() : ''}
+          </Box>
+          <Box sx={{ ...line, fontSize: s * 1.1 }}>
+            {item.showBookNames ? `${chapter}:${verse}` : `${verse}`}
           </Box>
         </ButtonBase>
+        <Checkbox
+          checked={selection.has(idScripture)}
+          onChange={(event) => state.onSelectedChange(event.target.checked)}
+          slotProps={{ input: { 'aria-label': `Seleccionar ${state.spokenReference()}` } }}
+          // The box stands on the mode colour: a tick filled with that colour would vanish, so
+          // the filled box is white and the tick shows the mode colour through it.
+          sx={{ '&.Mui-checked': { color: palette.white } }}
+        />
+        <Tooltip title="Agregar/quitar este versículo de los favoritos">
+          <IconButton onClick={state.onFavoriteClick}>
+            <FavoriteIcon
+              data-favorite={item.isFavorite}
+              sx={{
+                fontSize: item.isFavorite ? 36 : 24,
+                color: item.isFavorite ? palette.amber : palette.amber50,
+              }}
+            />
+          </IconButton>
+        </Tooltip>
       </Box>
     </Box>
   );

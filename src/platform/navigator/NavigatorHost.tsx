@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import Dialog from '@mui/material/Dialog';
 import type { AppNavigator, StackEntry } from './AppNavigator';
 
@@ -9,6 +17,11 @@ interface RouteHandle {
   close(result?: unknown): void;
   /** Whether this page is the one on top (not covered by another page). */
   readonly isTop: boolean;
+  /**
+   * In a dialog, the id its visible title carries: the modal frame is the one dialog element and
+   * takes its name from that title, so no unnamed dialog wraps a named one.
+   */
+  readonly titleId?: string;
 }
 
 const RouteContext = createContext<RouteHandle | null>(null);
@@ -88,14 +101,16 @@ function PageSlot({
 }
 
 function DialogSlot({ navigator, entry }: { navigator: AppNavigator; entry: StackEntry }) {
+  const titleId = useId();
   const handle = useMemo<RouteHandle>(
-    () => ({ close: (result) => navigator.close(entry.id, result), isTop: true }),
-    [navigator, entry.id],
+    () => ({ close: (result) => navigator.close(entry.id, result), isTop: true, titleId }),
+    [navigator, entry.id, titleId],
   );
   return (
     <RouteContext.Provider value={handle}>
       <Dialog
         open
+        aria-labelledby={titleId}
         onClose={(_event, reason) => {
           if (reason === 'backdropClick' && !entry.barrierDismissible) return;
           navigator.close(entry.id);

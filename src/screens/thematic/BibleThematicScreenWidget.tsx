@@ -171,7 +171,9 @@ export function BibleThematicScreenWidget(_props: BibleThematicScreenWidgetProps
             role="list"
           >
             {snap.topicRefs?.map((ref) => (
-              <TopicRefButton key={ref.idBibleTopicRef} topicRef={ref} onTap={state.onTopicRefTap} />
+              <Box key={ref.idBibleTopicRef} role="listitem">
+                <TopicRefButton topicRef={ref} onTap={state.onTopicRefTap} />
+              </Box>
             ))}
           </Box>
         </Box>

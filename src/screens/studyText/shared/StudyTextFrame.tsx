@@ -9,6 +9,7 @@ import { HtmlFragmentView } from '../../../components/html/HtmlFragmentView';
 import type { FragmentStyles } from '../../../components/html/fragmentStyles';
 import { IconCode } from '../../../components/icons/iconCodes';
 import { palette } from '../../../components/look/palette';
+import { bookButtonName } from '../../../components/navigation/bookButtonName';
 import { ScreenAppBar } from '../../../components/navigation/ScreenAppBar';
 import { TolvekIcon } from '../../../components/icons/TolvekIcons';
 import { TtsPlayer } from '../../../components/tts/TtsPlayer';
@@ -95,7 +96,7 @@ function Bar({ bar, look }: { bar: NavigatorBar; look: Look }) {
         <Box
           component="button"
           onClick={bar.onLabelTap}
-          aria-label={`Elegir libro: ${bar.label}`}
+          aria-label={bookButtonName(bar.label)}
           sx={{
             flex: 1,
             background: 'none',
