@@ -65,7 +65,12 @@ const screens: Record<string, (app: TolvekApp, found: string[]) => Promise<void>
     const reader = await openReaderStrip(app);
     await scan(page, 'reader', found);
     const strip = reader.card(1).getByTestId('verse-options');
-    for (const mode of ['Modo diccionario', 'Modo Referencia Strong', 'Modo errores de traducción', 'Modo normal']) {
+    for (const mode of [
+      'Modo diccionario',
+      'Modo Referencia Strong',
+      'Modo errores de traducción',
+      'Modo normal',
+    ]) {
       await strip.getByRole('button', { name: mode }).click();
       await scan(page, `reader, ${mode}`, found);
     }
@@ -146,11 +151,11 @@ const screens: Record<string, (app: TolvekApp, found: string[]) => Promise<void>
     await account.button('Registrarme').click();
     await expect(account.registerHeading).toBeVisible();
     await scan(page, 'registration', found);
-    await app.back.click();
+    await page.goBack();
     await page.getByRole('button', { name: 'Olvidé mi contraseña' }).click();
     await expect(account.button('Pedir código')).toBeVisible();
     await scan(page, 'password reset', found);
-    await app.back.click();
+    await page.goBack();
     const email = uniqueAddress('axe');
     await account.seedAccount('Marta', email, 'clave-segura');
     await account.signIn(email, 'clave-segura');

@@ -20,6 +20,21 @@ import { SplashApp } from './SplashApp';
 import { FocusRingStyles } from '../components/look/FocusRingStyles';
 
 const PRIMARY = palette.blue;
+/**
+ * The primary colour of the running app. By day text in blue stands on white and white labels on
+ * blue buttons, which the prescribed blue does not carry at 4.5:1, so the day theme takes it
+ * darkened; by night the prescribed blue stays, and a contrast threshold of 4.5 lets MUI put dark
+ * labels on it where white ones would be too faint.
+ */
+function appTheme(day: boolean) {
+  return createTheme({
+    palette: {
+      mode: day ? 'light' : 'dark',
+      primary: { main: day ? palette.blueLegible : PRIMARY },
+      contrastThreshold: 4.5,
+    },
+  });
+}
 const openGeneralOptions = (navigator: AppNavigator) => void showDialogGlobal(navigator);
 const doNothing = () => undefined;
 
@@ -72,10 +87,7 @@ MyApp.renderMenuItem = renderMenuItem;
 function ReadyFrame({ appModel }: { appModel: RootModel }) {
   useSyncExternalStore(appModel.subscribe, appModel.getSnapshot, appModel.getSnapshot);
   const brightness = appModel.brightness;
-  const theme = useMemo(
-    () => createTheme({ palette: { mode: brightness !== 0 ? 'light' : 'dark', primary: { main: PRIMARY } } }),
-    [brightness],
-  );
+  const theme = useMemo(() => appTheme(brightness !== 0), [brightness]);
   const [navigator] = useState(() => {
     const nav = new AppNavigator<RouteMap>(
       createRouteTable(() => appModel.prefs),

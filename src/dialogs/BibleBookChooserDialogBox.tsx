@@ -70,7 +70,7 @@ export function BibleBookChooserDialogBox(props: BibleDialogBaseProps) {
             justifyContent: 'flex-start',
             textTransform: 'none',
             textAlign: 'start',
-            bgcolor: look.pick(palette.lightBlue400a170, palette.lightBlue700),
+            bgcolor: look.pick(palette.lightBlue400a170, palette.lightBlue700Legible),
             color: look.textColor,
             fontSize: look.textSize,
           }}

@@ -10,7 +10,7 @@ export function EmptyNoteAlert() {
   const route = useRoute();
   const s = look.textSize;
   return (
-    <Box sx={{ bgcolor: palette.deepOrange700, color: look.textColor, p: 3, borderRadius: '4px' }}>
+    <Box sx={{ bgcolor: palette.deepOrange700Legible, color: look.textColor, p: 3, borderRadius: '4px' }}>
       <Box component="h2" id={route.titleId} sx={{ m: 0, mb: 2, fontSize: s * 1.1, fontWeight: 400 }}>
         No se puede guardar
       </Box>

@@ -30,7 +30,15 @@ function LoadingImage({ src, alt, style, fill = false, loading, error }: Network
   if (status === 'failed') {
     return (
       error ?? (
-        <Box role="alert" sx={{ color: palette.red, fontSize: look.textSize, textAlign: 'center', p: '8px' }}>
+        <Box
+          role="alert"
+          sx={{
+            color: look.pick(palette.redLegible, palette.red),
+            fontSize: look.textSize,
+            textAlign: 'center',
+            p: '8px',
+          }}
+        >
           No se pudo cargar la imagen
         </Box>
       )

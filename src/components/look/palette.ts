@@ -127,6 +127,18 @@ export const palette = {
   /** The keyboard focus ring on light and on dark backgrounds. */
   focusRingDay: '#0D47A1',
   focusRingNight: '#FFEB3B',
+  /*
+   * Shades darkened from the one named before "Legible" (same hue, each channel scaled down) until
+   * white text on them, or they as text on white, reaches 4.5:1: where text stands on a colour, the
+   * colour must stay readable, not only recognisable.
+   */
+  deepOrangeLegible: '#CF461C',
+  deepOrange700Legible: '#D24317',
+  lightBlue600Legible: '#027BB6',
+  lightBlue700Legible: '#027BBC',
+  blueLegible: '#1A78C3',
+  redLegible: '#D73B30',
+  greenLegible: '#3A843D',
   /** The home screen's background under its tile, by night. */
   nightBackground: '#0B1A2A',
 } as const;

@@ -7,7 +7,7 @@ export function verseStyles(s: number, day: boolean): FragmentStyles {
   return {
     p: { textAlign: 'left', lineHeight: 1.44, fontSize: s, padding: 0, margin: 0 },
     "a[class='tolvek-xref-link']": {
-      backgroundColor: palette.deepOrange,
+      backgroundColor: palette.deepOrangeLegible,
       color: palette.white,
       lineHeight: 2.04,
       display: 'inline-block',

@@ -31,7 +31,7 @@ function commentStyles(fontSize: number): FragmentStyles {
     p: { fontSize, textAlign: 'left', lineHeight: 1.44, fontStyle: 'italic', margin: 0, padding: 0 },
     "a[class='tolvek-xref-link']": {
       fontSize,
-      backgroundColor: palette.deepOrange,
+      backgroundColor: palette.deepOrangeLegible,
       color: palette.white,
       lineHeight: 2.04,
       display: 'inline-block',
@@ -39,7 +39,7 @@ function commentStyles(fontSize: number): FragmentStyles {
     },
     "a[class='tolvek-dict-link']": {
       fontSize,
-      backgroundColor: palette.green,
+      backgroundColor: palette.greenLegible,
       color: palette.white,
       textDecoration: 'none',
     },
@@ -96,7 +96,7 @@ export function BibleCommentsScreenWidget(props: BibleCommentsScreenWidgetProps)
       elevation={0}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}
     >
-      <ScreenAppBar title="Comentario bíblico" color={palette.amber900} />
+      <ScreenAppBar title="Comentario bíblico" color={palette.amber900} textColor={palette.black} />
       <Box
         role="toolbar"
         aria-label="Fuentes del comentario"
@@ -104,7 +104,8 @@ export function BibleCommentsScreenWidget(props: BibleCommentsScreenWidgetProps)
           display: 'flex',
           alignItems: 'center',
           bgcolor: look.pick(palette.amber300, palette.amber800),
-          color: look.textColor,
+          // Black in both looks: white on amber 800 is too faint to read.
+          color: palette.black,
         }}
       >
         <IconButton

@@ -112,11 +112,16 @@ export function PersonalNoteEditor(props: PersonalNoteEditorProps) {
             variant="contained"
             startIcon={<ChevronLeftIcon />}
             onClick={close}
-            sx={{ ...buttonSx, bgcolor: palette.red }}
+            sx={{ ...buttonSx, bgcolor: palette.redLegible }}
           >
             Volver
           </Button>
-          <Button variant="contained" startIcon={<SaveIcon />} onClick={state.onSaveClick} sx={buttonSx}>
+          <Button
+            variant="contained"
+            startIcon={<SaveIcon />}
+            onClick={state.onSaveClick}
+            sx={{ ...buttonSx, bgcolor: palette.blueLegible }}
+          >
             Guardar
           </Button>
         </Box>

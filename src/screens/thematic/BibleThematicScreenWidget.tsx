@@ -149,7 +149,7 @@ export function BibleThematicScreenWidget(_props: BibleThematicScreenWidgetProps
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           {header(
-            look.pick('#FFCCBC', palette.deepOrange700),
+            look.pick('#FFCCBC', palette.deepOrange700Legible),
             <>
               <TolvekIcon
                 icon={IconCode.REFERENCES}

@@ -9,7 +9,13 @@ import { parseReferences, tryHandleXRefClick } from '../../../components/referen
 import { useLook } from '../../../components/look/useLook';
 import { canLaunchUrl, launchUrl } from '../../../platform/urlLauncher';
 import type { TolvekNavigator } from '../../../routeArguments/RouteMap';
-import { eraSwatch, getYear, joinItems, yearsAgoLine, type BibleChronosDateItem } from '../logic/chronosGroups';
+import {
+  eraSwatch,
+  getYear,
+  joinItems,
+  yearsAgoLine,
+  type BibleChronosDateItem,
+} from '../logic/chronosGroups';
 
 function alpha(hex: string, a: number): string {
   const n = parseInt(hex.slice(1), 16);
@@ -20,7 +26,7 @@ function cardStyles(s: number, day: boolean): FragmentStyles {
   return {
     'p,ul,ol': { fontSize: s, fontStyle: 'italic' },
     "a[class='tolvek-xref-link']": {
-      backgroundColor: palette.deepOrange,
+      backgroundColor: palette.deepOrangeLegible,
       color: palette.white,
       lineHeight: 1.44,
       display: 'inline-block',

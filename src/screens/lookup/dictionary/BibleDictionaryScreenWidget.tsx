@@ -44,7 +44,7 @@ function dictionaryStyles(look: Look): FragmentStyles {
       fontSize: size,
     },
     "a[class='tolvek-chronos-link']": {
-      backgroundColor: palette.lightBlue700,
+      backgroundColor: palette.lightBlue700Legible,
       color: palette.white,
       fontWeight: 700,
       textDecoration: 'none',
@@ -89,7 +89,7 @@ export function BibleDictionaryScreenWidget(props: BibleDictionaryScreenWidgetPr
   return (
     <LookupScreenFrame
       title="Diccionario bíblico"
-      appBarColor={palette.green}
+      appBarColor={palette.greenLegible}
       hint="Escriba la palabra a buscar"
       searchTooltip="Buscar la palabra en el diccionario"
       collaborateTooltip="Colaborar con el diccionario bíblico"

@@ -14,7 +14,7 @@ export function lookupStyles(textSize: number, notFoundColor: string): FragmentS
     },
     "p[class='tolvek-notfound-message']": { color: notFoundColor, fontSize: textSize },
     "a[class='tolvek-xref-link']": {
-      backgroundColor: palette.deepOrange,
+      backgroundColor: palette.deepOrangeLegible,
       color: palette.white,
       textDecoration: 'none',
       fontSize: textSize,

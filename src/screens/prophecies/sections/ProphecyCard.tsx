@@ -14,7 +14,7 @@ function cardStyles(s: number): FragmentStyles {
   return {
     'p,ul,ol': { fontSize: s, lineHeight: 2.04, textAlign: 'right', marginBottom: 2 },
     "a[class='tolvek-xref-link']": {
-      backgroundColor: palette.deepOrange700,
+      backgroundColor: palette.deepOrange700Legible,
       color: palette.white,
       fontWeight: 'bold',
       display: 'inline-block',
@@ -22,7 +22,7 @@ function cardStyles(s: number): FragmentStyles {
       fontSize: s,
     },
     "a[class='tolvek-chronos-link']": {
-      backgroundColor: palette.lightBlue700,
+      backgroundColor: palette.lightBlue700Legible,
       color: palette.white,
       fontWeight: 'bold',
       textDecoration: 'none',

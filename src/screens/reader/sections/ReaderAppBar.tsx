@@ -57,7 +57,7 @@ function ShareButton({ state }: { state: BibleCanonicalScreenState }) {
               bottom: 2,
               p: '2px',
               borderRadius: '2px',
-              bgcolor: palette.red,
+              bgcolor: palette.redLegible,
               color: palette.white,
               fontSize: look.textSize * 0.5,
               lineHeight: 1,
@@ -84,7 +84,7 @@ export function ReaderAppBar({
   const selected = useSelectionWatch().items.length;
   const ownEntries = renderPopup(readerMenuEntries(snap, selected, look.day ? 1 : 0), look.textSize, state);
   return (
-    <AppBar position="static" sx={{ bgcolor: palette.lightBlue600, color: palette.white }}>
+    <AppBar position="static" sx={{ bgcolor: palette.lightBlue600Legible, color: palette.white }}>
       <Toolbar sx={{ gap: '2px' }}>
         <Tooltip disableInteractive title="Volver">
           <IconButton edge="start" color="inherit" aria-label="Volver" onClick={() => route.close()}>

@@ -27,7 +27,7 @@ export function SearchPageBar({ state, snap }: { state: BibleSearchScreenState; 
         display: 'flex',
         alignItems: 'center',
         p: '5px',
-        bgcolor: look.pick(palette.blueHalf, palette.blue),
+        bgcolor: look.pick(palette.blueHalf, palette.blueLegible),
         color: look.textColor,
       }}
     >

@@ -27,7 +27,10 @@ export function SearchResults({ state, snap }: { state: BibleSearchScreenState; 
   }
   if (page.items.length === 0) {
     return (
-      <Box role="status" sx={{ p: '10px', color: palette.red, fontSize: look.textSize }}>
+      <Box
+        role="status"
+        sx={{ p: '10px', color: look.pick(palette.redLegible, palette.red), fontSize: look.textSize }}
+      >
         {/* Read at build time: the text follows later edits of the box and of the options. */}
         {notFoundText(snap.searchOptions.source, snap.text)}
       </Box>

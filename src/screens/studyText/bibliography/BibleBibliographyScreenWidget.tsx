@@ -78,6 +78,8 @@ export function BibleBibliographyScreenWidget(_props: BibleBibliographyScreenWid
       bookBar={{
         label: state.book.title,
         color: LIME_800,
+        // Black in both looks: white on the lime shades falls short of 4.5:1.
+        textColor: palette.black,
         labelScale: 1.1,
         previousIcon: <ArrowBackIcon sx={{ fontSize: 24 }} />,
         nextIcon: <ArrowForwardIcon sx={{ fontSize: 24 }} />,
@@ -98,7 +100,7 @@ export function BibleBibliographyScreenWidget(_props: BibleBibliographyScreenWid
           : {
               label: detail?.title ?? '',
               color: LIME_700,
-              textColor: palette.white,
+              textColor: palette.black,
               labelScale: 1.1,
               labelStyle: 'italic',
               inset: 8,

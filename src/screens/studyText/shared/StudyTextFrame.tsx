@@ -43,7 +43,7 @@ export function textStyles(look: Look, h2Day: string): FragmentStyles {
       color: palette.white,
       fontWeight: 'bold',
       textDecoration: 'none',
-      backgroundColor: palette.deepOrange700,
+      backgroundColor: palette.deepOrange700Legible,
       display: 'inline-block',
     },
     "a[class='tolvek-chronos-link']": {
@@ -51,7 +51,7 @@ export function textStyles(look: Look, h2Day: string): FragmentStyles {
       color: palette.white,
       fontWeight: 'bold',
       textDecoration: 'none',
-      backgroundColor: palette.lightBlue700,
+      backgroundColor: palette.lightBlue700Legible,
     },
   };
 }

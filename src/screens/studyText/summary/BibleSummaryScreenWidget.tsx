@@ -90,6 +90,8 @@ export function BibleSummaryScreenWidget(props: BibleSummaryScreenWidgetProps) {
       bookBar={{
         label: state.book?.longName ?? '',
         color: palette.green800,
+        // White in both looks: black on green 800 falls short of 4.5:1.
+        textColor: palette.white,
         labelScale: 1.3,
         previousIcon: arrow(IconCode.PREVIOUS),
         nextIcon: arrow(IconCode.NEXT),
@@ -111,6 +113,8 @@ export function BibleSummaryScreenWidget(props: BibleSummaryScreenWidgetProps) {
           : {
               label: section?.title ?? '',
               color: palette.green,
+              // Black in both looks: white on green 500 falls short of 4.5:1.
+              textColor: palette.black,
               labelScale: 1.1,
               previousIcon: arrow(IconCode.PREVIOUS),
               nextIcon: arrow(IconCode.NEXT),
