@@ -24,6 +24,7 @@ import {
   CONTENT_MAX_LENGTH,
   sendButtonText,
   typeColor,
+  typeTextColor,
   type Choice,
 } from './CollaborationEditorState';
 
@@ -48,6 +49,7 @@ export function CollaborationEditor(props: CollaborationEditorProps) {
   );
   const s = look.textSize;
   const color = typeColor(snap.idTypeCollaboration);
+  const onColor = typeTextColor(snap.idTypeCollaboration);
   const label = (text: string, mt: number, mb = 0) => (
     <Box
       component="label"
@@ -63,7 +65,7 @@ export function CollaborationEditor(props: CollaborationEditorProps) {
 
   return (
     <Paper square elevation={0} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <ScreenAppBar title="Colaborar" color={color} />
+      <ScreenAppBar title="Colaborar" color={color} textColor={onColor} />
       <Box
         component="form"
         noValidate
@@ -133,7 +135,7 @@ export function CollaborationEditor(props: CollaborationEditorProps) {
               fontSize: s,
               textTransform: 'none',
               bgcolor: color,
-              color: palette.white,
+              color: onColor,
               '&:hover': { bgcolor: color },
             }}
           >

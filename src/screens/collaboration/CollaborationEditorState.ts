@@ -27,6 +27,11 @@ export function typeColor(idTypeCollaboration: string): string {
   return idTypeCollaboration === 'suggestion' ? palette.amber800 : palette.red800;
 }
 
+/** The text on `typeColor`: white on amber would be too faint to read, so amber takes black. */
+export function typeTextColor(idTypeCollaboration: string): string {
+  return idTypeCollaboration === 'suggestion' ? palette.black : palette.white;
+}
+
 export function sendButtonText(snapshot: CollaborationEditorSnapshot): string {
   if (snapshot.busy) return 'Enviando...';
   return 'Enviar ' + (snapshot.idTypeCollaboration === 'suggestion' ? 'sugerencia' : 'error');
