@@ -92,9 +92,9 @@ describe('the bar', () => {
   it('at Génesis 1 only the forward buttons are enabled, and shows the short name in portrait', async () => {
     Object.assign(window, { innerWidth: 392, innerHeight: 800 });
     const { button, onChange } = await mount(at(1, 1));
-    expect(button('Libro anterior').disabled).toBe(true);
-    expect(button('Capítulo anterior').disabled).toBe(true);
-    expect(button('Libro siguiente').disabled).toBe(false);
+    expect(button('Libro anterior').getAttribute('aria-disabled')).toBe('true');
+    expect(button('Capítulo anterior').getAttribute('aria-disabled')).toBe('true');
+    expect(button('Libro siguiente').getAttribute('aria-disabled')).toBe('false');
     expect(button('Gn, Génesis: elegir libro').textContent).toBe('Gn');
     fireEvent.click(button('Capítulo siguiente'));
     expect(onChange).toHaveBeenCalledExactlyOnceWith(1, 2);
@@ -103,7 +103,7 @@ describe('the bar', () => {
   it('at the last chapter of the Bible the next chapter stays enabled and moves nowhere', async () => {
     Object.assign(window, { innerWidth: 1280, innerHeight: 800 });
     const { button, onChange } = await mount(at(66, 22));
-    expect(button('Libro siguiente').disabled).toBe(true);
+    expect(button('Libro siguiente').getAttribute('aria-disabled')).toBe('true');
     expect(button('Apocalipsis: elegir libro').textContent).toBe('Apocalipsis');
     fireEvent.click(button('Capítulo siguiente'));
     expect(onChange).not.toHaveBeenCalled();
@@ -126,11 +126,16 @@ describe('the bar', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
-  it('while disabled every button is disabled and the labels open nothing', async () => {
-    const { button, chooseBook, chooseChapter } = await mount({ ...at(40, 3), disabled: true });
+  it('while disabled every button is disabled, keeps the focus, and nothing opens or moves', async () => {
+    const { button, chooseBook, chooseChapter, onChange } = await mount({ ...at(40, 3), disabled: true });
+    button('Capítulo siguiente').focus();
     for (const name of ['Libro anterior', 'Libro siguiente', 'Capítulo anterior', 'Capítulo siguiente']) {
-      expect(button(name).disabled).toBe(true);
+      expect(button(name).getAttribute('aria-disabled')).toBe('true');
+      fireEvent.click(button(name));
     }
+    // A loading chapter must not drop the focus of the arrow that asked for it.
+    expect(document.activeElement).toBe(button('Capítulo siguiente'));
+    expect(onChange).not.toHaveBeenCalled();
     fireEvent.click(button('Mateo: elegir libro'));
     fireEvent.click(button('Elegir capítulo: 3'));
     expect(chooseBook).not.toHaveBeenCalled();

@@ -108,11 +108,14 @@ export function BibleCanonicalNavigator({
     onChapterTap().catch((error: unknown) => console.error('The chapter keypad failed', error));
   };
 
+  // Disabled in ARIA only: a button that turns disabled for real while its chapter loads, or at
+  // the first chapter of the Bible, drops the keyboard focus to the page's body.
   const arrow = (label: string, icon: number, enabled: boolean, onClick: () => void) => (
     <IconButton
       aria-label={label}
-      disabled={disabled || !enabled}
-      onClick={onClick}
+      aria-disabled={disabled || !enabled}
+      className={disabled || !enabled ? 'Mui-disabled' : undefined}
+      onClick={disabled || !enabled ? undefined : onClick}
       sx={{ color: look.iconColor, p: '6px' }}
     >
       <TolvekIcon icon={icon} size={size} />
