@@ -10,6 +10,7 @@ function Counter({ label }: { label: string }) {
   const route = useRoute();
   return (
     <div>
+      <h1>{`Title ${label}`}</h1>
       <button onClick={() => setCount((c) => c + 1)}>{`${label} ${count}`}</button>
       <button onClick={() => route.close(`${label} closed at ${count}`)}>{`close ${label}`}</button>
     </div>
@@ -58,5 +59,39 @@ describe('NavigatorHost', () => {
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByText('detail 0')).toBeNull();
     expect(screen.getByText('home 0')).toBeTruthy();
+  });
+
+  it('focuses a new page’s heading, and after back the control that opened it', async () => {
+    const nav = setup();
+    const opener = screen.getByText('home 0');
+    opener.focus();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav.push('detail');
+    });
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Title detail' }));
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await result;
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('Escape closes the top page as the system back does; on the root page it does nothing', async () => {
+    const nav = setup();
+    let result: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      result = nav.push('detail');
+    });
+    act(() => {
+      fireEvent.keyDown(window, { key: 'Escape' });
+    });
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('detail 0')).toBeNull();
+    act(() => {
+      fireEvent.keyDown(window, { key: 'Escape' });
+    });
+    expect(screen.getByText('home 0')).toBeTruthy();
+    expect(nav.canPop()).toBe(false);
   });
 });

@@ -4,11 +4,13 @@ import {
   useEffect,
   useId,
   useMemo,
+  useRef,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import Dialog from '@mui/material/Dialog';
 import type { AppNavigator, StackEntry } from './AppNavigator';
+import { usePageFocus } from './usePageFocus';
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
 
@@ -49,6 +51,20 @@ export function NavigatorHost({ navigator, children }: { navigator: AppNavigator
     return () => globalThis.removeEventListener('popstate', onPop);
   }, [navigator]);
 
+  useEffect(() => {
+    // Escape closes the top page as the system back does. A dialog, menu or list box on top closes
+    // itself on Escape and stops the key, so it never gets here.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+      // An open tooltip takes this Escape to close itself (it does not stop the key).
+      if (document.querySelector('[role="tooltip"]')) return;
+      const top = navigator.getSnapshot().at(-1);
+      if (top?.kind === 'page' && navigator.canPop()) navigator.pop();
+    };
+    globalThis.addEventListener('keydown', onKeyDown);
+    return () => globalThis.removeEventListener('keydown', onKeyDown);
+  }, [navigator]);
+
   let topPage = -1;
   entries.forEach((e, i) => {
     if (e.kind === 'page') topPage = i;
@@ -58,7 +74,13 @@ export function NavigatorHost({ navigator, children }: { navigator: AppNavigator
     <NavigatorContext.Provider value={navigator}>
       {entries.map((entry, index) =>
         entry.kind === 'page' ? (
-          <PageSlot key={entry.id} navigator={navigator} entry={entry} isTop={index === topPage} />
+          <PageSlot
+            key={entry.id}
+            navigator={navigator}
+            entry={entry}
+            isTop={index === topPage}
+            isRoot={index === 0}
+          />
         ) : (
           <DialogSlot key={entry.id} navigator={navigator} entry={entry} />
         ),
@@ -72,11 +94,15 @@ function PageSlot({
   navigator,
   entry,
   isTop,
+  isRoot,
 }: {
   navigator: AppNavigator;
   entry: StackEntry;
   isTop: boolean;
+  isRoot: boolean;
 }) {
+  const container = useRef<HTMLDivElement>(null);
+  usePageFocus(container, isTop, isRoot);
   const handle = useMemo<RouteHandle>(
     () => ({ close: (result) => navigator.close(entry.id, result), isTop }),
     [navigator, entry.id, isTop],
@@ -84,6 +110,7 @@ function PageSlot({
   return (
     <RouteContext.Provider value={handle}>
       <div
+        ref={container}
         data-route={entry.name}
         aria-hidden={!isTop}
         inert={!isTop}
