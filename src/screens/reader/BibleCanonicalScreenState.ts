@@ -31,6 +31,7 @@ export type {
   ReaderSelection,
   ReaderVerses,
 } from './readerTypes';
+import { LoadTicket } from '../../platform/LoadTicket';
 export type BibleCanonicalDeps = ReaderDeps<BibleCanonicalScreenState>;
 export type ReaderActions = ActionsOf<BibleCanonicalScreenState>;
 
@@ -40,7 +41,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
   readonly preferences: ReaderPreferences;
   /** Decides the read-aloud fields of the snapshot. */
   readonly readAloud: CanonicalReadAloud;
-  private ticket = 0;
+  private readonly tickets = new LoadTicket();
   private _futVerses: Promise<ReaderVerses> | null = null;
 
   constructor(
@@ -176,7 +177,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
 
   /** Starts a load and makes it the one the view follows. */
   private startLoad(disabled: boolean): Promise<ReaderVerses> {
-    const ticket = ++this.ticket;
+    const ticket = this.tickets.take();
     const load = this.loadVerses(ticket, disabled);
     this._futVerses = load;
     // The view follows the snapshot; a failure is shown there, not left unhandled.
@@ -184,24 +185,20 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
     return load;
   }
 
-  private isLatest(ticket: number): boolean {
-    return ticket === this.ticket;
-  }
-
   private async loadVerses(ticket: number, disabled: boolean): Promise<ReaderVerses> {
     const { currentBookIndex: bookIndex, currentChapterIndex: chapterIndex } = this.snapshot;
     this.setState({ loading: true, chapter: { status: 'pending' } });
     try {
       const canCollaborate = await this.deps.appModel.isLoggedIn();
-      if (this.isLatest(ticket)) this.setState({ canCollaborate });
+      if (this.tickets.isLatest(ticket)) this.setState({ canCollaborate });
       const rows = await this.deps.db.scriptureByBookAndChapter(bookIndex, chapterIndex);
-      if (this.isLatest(ticket)) {
+      if (this.tickets.isLatest(ticket)) {
         const prefs = this.deps.appModel.prefs;
         void prefs.setInt(PREFS_BIBLE_CANONICAL_BOOKINDEX, bookIndex);
         void prefs.setInt(PREFS_BIBLE_CANONICAL_CHAPTERINDEX, chapterIndex);
       }
       const images = chapterImages(rows, this.deps.resourcesUrl);
-      if (this.isLatest(ticket)) {
+      if (this.tickets.isLatest(ticket)) {
         this.deps.selection.clear();
         this.setState({ loading: false });
       }
@@ -214,7 +211,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
       ]);
       attachMarks(items, favorites, notes);
       const data: ReaderVerses = { items, images };
-      if (this.isLatest(ticket)) {
+      if (this.tickets.isLatest(ticket)) {
         const initialIndex = openingIndex(
           rows.map((r) => r.verse),
           this.snapshot.currentVerseIndex,
@@ -223,7 +220,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
       }
       return data;
     } catch (error) {
-      if (this.isLatest(ticket)) this.setState({ loading: false, chapter: { status: 'error' } });
+      if (this.tickets.isLatest(ticket)) this.setState({ loading: false, chapter: { status: 'error' } });
       throw error;
     }
   }

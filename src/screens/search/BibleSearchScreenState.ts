@@ -5,7 +5,7 @@ import { curves, PositionedListController, type ItemPosition } from '../../compo
 import type { BibleVerseItem } from '../../components/verse/BibleVerseItem';
 import { SelectionModel } from '../../components/verse/SelectionModel';
 import { ScreenState } from '../../platform/ScreenState';
-import { LatestLoad } from './LatestLoad';
+import { LatestLoad } from './logic/LatestLoad';
 import { PAGE_DELAY_MS, SEARCH_DELAY_MS } from './logic/searchDelays';
 import {
   COLLABORATION_SUCCESS,

@@ -7,6 +7,7 @@ import { curves, PositionedListController } from '../../components/list/Position
 import { ScreenState } from '../../platform/ScreenState';
 import { BibleCanonicalArguments } from '../../routeArguments/BibleCanonicalArguments';
 import { CollaborationEditorArguments } from '../../routeArguments/CollaborationEditorArguments';
+import { LoadTicket } from '../../platform/LoadTicket';
 
 export const PREFS_BIBLE_THEMATIC_IDTOPIC = 'PREFS_BIBLE_THEMATIC_IDTOPIC';
 
@@ -51,7 +52,7 @@ export function topicRefLabel(xRef: string): string {
 export class BibleThematicScreenState extends ScreenState<ThematicSnapshot> {
   /** Drives the topic list. */
   readonly topicListController = new PositionedListController();
-  private refsTicket = 0;
+  private readonly refTickets = new LoadTicket();
   private topicsLoad: Promise<readonly BibleTopicData[]> | null = null;
 
   constructor(private readonly deps: ThematicDeps) {
@@ -93,11 +94,11 @@ export class BibleThematicScreenState extends ScreenState<ThematicSnapshot> {
   /** Loads `id`'s references; the reference area shows the load started last. */
   loadTopicRefs(id: number): void {
     this.run('Writing the topic failed', () => this.deps.prefs.setInt(PREFS_BIBLE_THEMATIC_IDTOPIC, id));
-    const ticket = ++this.refsTicket;
+    const ticket = this.refTickets.take();
     this.setState({ topicRefs: null });
     this.run('Loading the references failed', async () => {
       const refs = await this.deps.db.getTopicRefs(id);
-      if (ticket === this.refsTicket) this.setState({ topicRefs: refs });
+      if (this.refTickets.isLatest(ticket)) this.setState({ topicRefs: refs });
     });
   }
 
