@@ -15,6 +15,7 @@ import { checkMainDb, formatProblem } from './checkMainDb.ts';
 import { isStale } from '../shared/staleness.ts';
 import { checkSharedYears, parseSharedYears } from './sharedYears.ts';
 import { books } from '../shared/books.ts';
+import { loadCrossRefReport } from '../content/crossRefChecks.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const target = join(root, 'assets/db/main.db');
@@ -84,7 +85,9 @@ function main(): void {
     dictionaryImages: images.dictionaryImages,
   });
   for (const w of built.warnings) console.warn(`  warning: ${w}`);
-  const problems = [...images.problems, ...built.problems];
+  const crossRefs = loadCrossRefReport();
+  for (const line of crossRefs.counts) console.log(`  cross-references: ${line}`);
+  const problems = [...images.problems, ...built.problems, ...crossRefs.problems];
   if (problems.length > 0 && !draft) fail(problems);
   list(problems, 'DRAFT, not fixed: ');
 
