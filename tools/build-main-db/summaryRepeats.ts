@@ -12,6 +12,7 @@ export interface SummarySectionRow {
 export interface SummaryRepeat {
   readonly bookIndex: number;
   readonly section: string;
+  readonly kind: 'reference' | 'sentence';
   readonly message: string;
 }
 
@@ -71,7 +72,12 @@ export function findSummaryRepeats(rows: readonly SummarySectionRow[]): SummaryR
   const saidIn = new Map<string, string>();
   for (const row of rows) {
     for (const ref of repeatedReferences(row.content)) {
-      repeats.push({ bookIndex: row.bookIndex, section: row.title, message: `cites ${ref} twice` });
+      repeats.push({
+        bookIndex: row.bookIndex,
+        section: row.title,
+        kind: 'reference',
+        message: `cites ${ref} twice`,
+      });
     }
     const own = new Set<string>();
     for (const sentence of sentencesOf(row.content)) {
@@ -82,6 +88,7 @@ export function findSummaryRepeats(rows: readonly SummarySectionRow[]): SummaryR
         repeats.push({
           bookIndex: row.bookIndex,
           section: row.title,
+          kind: 'sentence',
           message: `repeats a sentence of ${where}: "${sentence}"`,
         });
       }
