@@ -18,7 +18,7 @@ test("Strong's H430 shows its entry and a number in it opens that number", async
   await expect(content).toContainText(
     'Traducciones en la versión King James (inglés): angels, X exceeding, God (gods) (-dess, -ly), X (very) great',
   );
-  await content.getByRole('link', { name: 'H433' }).click();
+  await content.getByRole('link', { name: 'H433' }).first().click();
   await expect(ui.field('Escriba la referencia a buscar')).toHaveValue('H433');
   await expect(ui.content()).toContainText('Lema (hebreo):');
   await ui.app.back.locator('visible=true').click();
