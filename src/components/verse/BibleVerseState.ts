@@ -18,6 +18,7 @@ import {
   transformScriptureStrong,
   type DictionaryIdLookup,
 } from './verseModes';
+import { LoadTicket } from '../../platform/LoadTicket';
 
 export interface BibleVerseCallbacks {
   readonly onTapVerseTitle?: ((scripture: VerseRow) => void) | null;
@@ -56,7 +57,7 @@ export const COLLABORATION_LOCATIONS: readonly (readonly [string, string])[] = [
 
 export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
   private binding: BibleVerseBinding;
-  private ticket = 0;
+  private readonly tickets = new LoadTicket();
   private pendingDictionary: { item: BibleVerseItem; answer: Promise<string> } | null = null;
 
   constructor(
@@ -99,7 +100,7 @@ export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
    * item but not shown, and any load overtaken by a later one changes nothing.
    */
   loadVerseInCurrentMode = async (): Promise<void> => {
-    const ticket = ++this.ticket;
+    const ticket = this.tickets.take();
     const item = this.item;
     const row = item.scripture;
     let result: string;
@@ -119,7 +120,7 @@ export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
         result = item.dictionaryHtml ?? row.scripture;
         break;
     }
-    if (ticket !== this.ticket || item !== this.item) return;
+    if (!this.tickets.isLatest(ticket) || item !== this.item) return;
     this.setState({ verseInCurrentMode: result });
   };
 

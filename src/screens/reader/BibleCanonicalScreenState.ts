@@ -2,7 +2,7 @@
 // strip's page and the read-aloud fields the bar is given. Loads take a ticket: only the latest load
 // touches the state (loading flag, selection, stored position, the chapter shown), so a fast reader
 // never sees an older chapter arrive after a newer one, and a failed load leaves the navigator usable.
-import { curves, PositionedListController, type ItemPosition } from '../../components/list/PositionedList';
+import { PositionedListController, type ItemPosition } from '../../components/list/PositionedList';
 import {
   PREFS_BIBLE_CANONICAL_BOOKINDEX,
   PREFS_BIBLE_CANONICAL_CHAPTERINDEX,
@@ -31,6 +31,9 @@ export type {
   ReaderSelection,
   ReaderVerses,
 } from './readerTypes';
+import { LoadTicket } from '../../platform/LoadTicket';
+import { loggedInOrSignedOut } from '../../components/appModel/loggedInOrSignedOut';
+import { backToTopShown, scrollBackToTop } from '../../components/list/backToTop';
 export type BibleCanonicalDeps = ReaderDeps<BibleCanonicalScreenState>;
 export type ReaderActions = ActionsOf<BibleCanonicalScreenState>;
 
@@ -40,7 +43,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
   readonly preferences: ReaderPreferences;
   /** Decides the read-aloud fields of the snapshot. */
   readonly readAloud: CanonicalReadAloud;
-  private ticket = 0;
+  private readonly tickets = new LoadTicket();
   private _futVerses: Promise<ReaderVerses> | null = null;
 
   constructor(
@@ -139,9 +142,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
 
   /** The back-to-top button: the list goes to its first verse in 200 ms with a bounce-in curve. */
   onGoToStart = (): void => {
-    this.run('Scrolling to the start failed', () =>
-      this.itemScrollController.scrollTo(0, { durationMs: 200, curve: curves.bounceIn }),
-    );
+    this.run('Scrolling to the start failed', () => scrollBackToTop(this.itemScrollController));
   };
 
   // Hooks of the actions built with their own features; without one, the control does nothing.
@@ -176,7 +177,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
 
   /** Starts a load and makes it the one the view follows. */
   private startLoad(disabled: boolean): Promise<ReaderVerses> {
-    const ticket = ++this.ticket;
+    const ticket = this.tickets.take();
     const load = this.loadVerses(ticket, disabled);
     this._futVerses = load;
     // The view follows the snapshot; a failure is shown there, not left unhandled.
@@ -184,24 +185,20 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
     return load;
   }
 
-  private isLatest(ticket: number): boolean {
-    return ticket === this.ticket;
-  }
-
   private async loadVerses(ticket: number, disabled: boolean): Promise<ReaderVerses> {
     const { currentBookIndex: bookIndex, currentChapterIndex: chapterIndex } = this.snapshot;
     this.setState({ loading: true, chapter: { status: 'pending' } });
     try {
-      const canCollaborate = await this.deps.appModel.isLoggedIn();
-      if (this.isLatest(ticket)) this.setState({ canCollaborate });
+      const canCollaborate = await loggedInOrSignedOut(() => this.deps.appModel.isLoggedIn());
+      if (this.tickets.isLatest(ticket)) this.setState({ canCollaborate });
       const rows = await this.deps.db.scriptureByBookAndChapter(bookIndex, chapterIndex);
-      if (this.isLatest(ticket)) {
+      if (this.tickets.isLatest(ticket)) {
         const prefs = this.deps.appModel.prefs;
         void prefs.setInt(PREFS_BIBLE_CANONICAL_BOOKINDEX, bookIndex);
         void prefs.setInt(PREFS_BIBLE_CANONICAL_CHAPTERINDEX, chapterIndex);
       }
       const images = chapterImages(rows, this.deps.resourcesUrl);
-      if (this.isLatest(ticket)) {
+      if (this.tickets.isLatest(ticket)) {
         this.deps.selection.clear();
         this.setState({ loading: false });
       }
@@ -214,7 +211,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
       ]);
       attachMarks(items, favorites, notes);
       const data: ReaderVerses = { items, images };
-      if (this.isLatest(ticket)) {
+      if (this.tickets.isLatest(ticket)) {
         const initialIndex = openingIndex(
           rows.map((r) => r.verse),
           this.snapshot.currentVerseIndex,
@@ -223,7 +220,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
       }
       return data;
     } catch (error) {
-      if (this.isLatest(ticket)) this.setState({ loading: false, chapter: { status: 'error' } });
+      if (this.tickets.isLatest(ticket)) this.setState({ loading: false, chapter: { status: 'error' } });
       throw error;
     }
   }
@@ -242,11 +239,8 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
         }
       }
     }
-    if (first.index === 0) {
-      if (this.snapshot.showFab) this.setState({ showFab: false });
-    } else if (!this.snapshot.showFab) {
-      this.setState({ showFab: true });
-    }
+    const showFab = backToTopShown(positions);
+    if (showFab !== null && showFab !== this.snapshot.showFab) this.setState({ showFab });
   }
 
   private act(
