@@ -180,3 +180,19 @@ for (const look of ['night', 'day'] as const) {
     });
   }
 }
+
+test.describe('offline', () => {
+  // The service worker would answer from its cache, out of the page's routes' reach.
+  test.use({ serviceWorkers: 'block' });
+
+  test('the map preview says its map could not be loaded', async ({ page }) => {
+    const lookups = new Lookups(page);
+    await page.route('**/base_maps/**', (route) => route.abort('internetdisconnected'));
+    const app = await startIn(page, 'night');
+    await openModule(app, 'Diccionario bíblico', 'Diccionario bíblico');
+    const content = await lookups.openWord('Jerusalén');
+    await content.getByRole('button', { name: 'Ver mapas interactivos' }).click();
+    await expect(page.getByTestId('map-view').getByRole('alert')).toHaveText('No se pudo cargar la imagen');
+    await expect(page.getByTestId('map-view').getByRole('alert')).toBeInViewport();
+  });
+});

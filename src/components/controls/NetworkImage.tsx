@@ -15,8 +15,28 @@ export interface NetworkImageProps {
   readonly fill?: boolean;
   /** Shown while the image loads; the boxed spinner with "Cargando imagen..." by default. */
   readonly loading?: ReactNode;
-  /** Shown when it fails; "No se pudo cargar la imagen" in red at the text size by default. */
+  /** Shown when it fails; `ImageLoadFailure` by default. */
   readonly error?: ReactNode;
+  /** Told when the image fails, for a host that shows the failure outside the image's box. */
+  readonly onError?: () => void;
+}
+
+/** "No se pudo cargar la imagen" in red at the text size: what a picture that failed says. */
+export function ImageLoadFailure() {
+  const look = useLook();
+  return (
+    <Box
+      role="alert"
+      sx={{
+        color: look.pick(palette.redLegible, palette.red),
+        fontSize: look.textSize,
+        textAlign: 'center',
+        p: '8px',
+      }}
+    >
+      No se pudo cargar la imagen
+    </Box>
+  );
 }
 
 export function NetworkImage(props: NetworkImageProps) {
@@ -24,26 +44,9 @@ export function NetworkImage(props: NetworkImageProps) {
   return <LoadingImage key={props.src} {...props} />;
 }
 
-function LoadingImage({ src, alt, style, fill = false, loading, error }: NetworkImageProps) {
+function LoadingImage({ src, alt, style, fill = false, loading, error, onError }: NetworkImageProps) {
   const [status, setStatus] = useState<'loading' | 'done' | 'failed'>('loading');
-  const look = useLook();
-  if (status === 'failed') {
-    return (
-      error ?? (
-        <Box
-          role="alert"
-          sx={{
-            color: look.pick(palette.redLegible, palette.red),
-            fontSize: look.textSize,
-            textAlign: 'center',
-            p: '8px',
-          }}
-        >
-          No se pudo cargar la imagen
-        </Box>
-      )
-    );
-  }
+  if (status === 'failed') return error ?? <ImageLoadFailure />;
   return (
     <Box
       sx={{
@@ -60,7 +63,10 @@ function LoadingImage({ src, alt, style, fill = false, loading, error }: Network
         src={src}
         alt={alt}
         onLoad={() => setStatus('done')}
-        onError={() => setStatus('failed')}
+        onError={() => {
+          setStatus('failed');
+          onError?.();
+        }}
         style={{
           maxWidth: '100%',
           ...(fill ? { maxHeight: '100%', objectFit: 'contain' } : {}),

@@ -2,9 +2,9 @@
 // pinch and wheel. The gestures report to the state, which keeps the zoom and pan within limits.
 import Box from '@mui/material/Box';
 import { useGesture } from '@use-gesture/react';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { config } from '../../config';
-import { NetworkImage } from '../controls/NetworkImage';
+import { ImageLoadFailure, NetworkImage } from '../controls/NetworkImage';
 import type { Size, ViewTransform } from './mapGeometry';
 import type { MapImageInfo } from '../../models/map/MapViewer';
 import type { Offset } from '../../models/map/MapViewerItem';
@@ -33,6 +33,9 @@ export function MapPanZoomLayer({
   transform: ViewTransform;
 }) {
   const ref = useRef<HTMLDivElement>(null);
+  // The map's box moves and scales with the view, so the failure is told over the view instead.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const url = baseMapUrl(image);
   const viewport = (): Size => ({
     width: ref.current?.clientWidth ?? 0,
     height: ref.current?.clientHeight ?? 0,
@@ -72,14 +75,27 @@ export function MapPanZoomLayer({
         sx={{ position: 'absolute', left: 0, top: 0, transformOrigin: '0 0' }}
         style={{ transform: cssMatrix(transform) }}
       >
-        <BaseMapImage image={image} />
+        <BaseMapImage image={image} onError={() => setFailedUrl(url)} />
       </Box>
+      {failedUrl === url && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <ImageLoadFailure />
+        </Box>
+      )}
     </Box>
   );
 }
 
-/** The map at its natural size; plain text while it loads, nothing if it fails. */
-function BaseMapImage({ image }: { image: MapImageInfo }) {
+/** The map at its natural size; plain text while it loads, nothing in its box if it fails. */
+function BaseMapImage({ image, onError }: { image: MapImageInfo; onError: () => void }) {
   return (
     <NetworkImage
       src={baseMapUrl(image)}
@@ -89,6 +105,7 @@ function BaseMapImage({ image }: { image: MapImageInfo }) {
         <Box sx={{ position: 'absolute', top: 0, left: 0, whiteSpace: 'nowrap' }}>Cargando imagen...</Box>
       }
       error={<></>}
+      onError={onError}
     />
   );
 }
