@@ -28,7 +28,9 @@ export function createSqliteWorker(): SqliteFiles {
 async function loadMainAsset(): Promise<Uint8Array> {
   const url = new URL('db/main.db', document.baseURI);
   try {
-    const response = await fetch(url);
+    // Past the browser's HTTP cache: a private window keeps that cache in memory, and a copy this
+    // large, written there while the service worker fetches the same file, fails the download.
+    const response = await fetch(url, { cache: 'no-store' });
     if (!response.ok) throw new AssetDownloadError(`${url.href}: HTTP ${response.status}`);
     return new Uint8Array(await response.arrayBuffer());
   } catch (error) {
