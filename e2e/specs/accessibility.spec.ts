@@ -24,6 +24,12 @@ async function scan(page: Page, where: string, found: string[]): Promise<void> {
     ),
   );
   found.push(...(await accessibilityViolations(page)).map((line) => `${where}: ${line}`));
+  // SCREENSHOTS=1 keeps a picture of each state checked, for a person to judge the colours.
+  if (process.env.SCREENSHOTS) {
+    const look = test.info().title.includes('by day') ? 'day' : 'night';
+    const name = `${test.info().project.name}-a11y-${look}-${where.replace(/[^\p{L}\d]+/gu, '-')}`;
+    await page.screenshot({ path: `playwright-report/screens/${name}.png` });
+  }
 }
 
 async function startIn(page: Page, look: Look): Promise<TolvekApp> {
@@ -174,6 +180,7 @@ const screens: Record<string, (app: TolvekApp, found: string[]) => Promise<void>
 for (const look of ['night', 'day'] as const) {
   for (const [name, visit] of Object.entries(screens)) {
     test(`${name} by ${look} pass the WCAG A/AA rules`, async ({ page }) => {
+      test.slow(); // each check walks the whole page
       const found: string[] = [];
       await visit(await startIn(page, look), found);
       expect(found).toEqual([]);
