@@ -1,4 +1,4 @@
-// Test-only routes under /__test/: reset, seeded accounts, token checks, the outbox, the received
+// Test-only routes under /__test/, registered only when the stand-in is started for tests: reset, seeded accounts, token checks, the outbox, the received
 // collaborations, and forced replies for the next request of an operation.
 import type { FastifyInstance } from 'fastify';
 import type { DevServerContext } from './DevServerContext.ts';
@@ -15,7 +15,7 @@ interface Switch {
 }
 
 export function registerTestSwitches(app: FastifyInstance, context: DevServerContext): void {
-  const { accounts, outbox, forced, resets, collaborations } = context;
+  const { accounts, outbox, forced, resets, collaborations, failures } = context;
 
   app.post('/__test/reset', async () => {
     accounts.clear();
@@ -23,6 +23,7 @@ export function registerTestSwitches(app: FastifyInstance, context: DevServerCon
     forced.clear();
     resets.clear();
     collaborations.clear();
+    failures.clear();
     return { ok: true };
   });
 
