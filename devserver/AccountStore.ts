@@ -135,6 +135,20 @@ export class AccountStore {
     return publicView(stored);
   }
 
+  /** How many unlapsed access tokens the account of an address has. */
+  sessionCount(email: string): number {
+    const account = this.find(email);
+    return account === null ? 0 : [...this.tokens.values()].filter((t) => t.accountId === account.id).length;
+  }
+
+  /** Ends every session of the account of an address, as a lapse or a revocation elsewhere would. */
+  revokeAll(email: string): void {
+    const account = this.find(email);
+    if (account === null) return;
+    this.dropTokensOf(account.id);
+    this.onChange();
+  }
+
   revokeToken(token: string): boolean {
     this.reap();
     const revoked = this.tokens.delete(digest(token));
