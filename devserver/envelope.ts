@@ -31,8 +31,9 @@ export function sendUnauthorized(reply: FastifyReply, message: string, reason: R
 
 /**
  * A page of ours: `html` never holds text taken from the request. It runs no script, cannot be
- * framed (a hidden frame must not get the button pressed) and sends no referrer, since its address
- * holds the link's token.
+ * framed (a hidden frame must not get the button pressed) and sends no referrer to other sites, since
+ * its address holds the link's token (its own form still names its origin, which the origin check
+ * needs).
  */
 export function sendPage(reply: FastifyReply, status: number, html: string): FastifyReply {
   return reply
@@ -43,7 +44,7 @@ export function sendPage(reply: FastifyReply, status: number, html: string): Fas
       "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'; base-uri 'none'",
     )
     .header('x-frame-options', 'DENY')
-    .header('referrer-policy', 'no-referrer')
+    .header('referrer-policy', 'same-origin')
     .header('cache-control', 'no-store')
     .send(
       '<!doctype html><html lang="es"><meta charset="utf-8">' +

@@ -82,7 +82,7 @@ describe('the reset', () => {
     const page = await server.openLink(link!);
     expect(page.status).toBe(200);
     expect(page.headers.get('x-frame-options')).toBe('DENY');
-    expect(page.headers.get('referrer-policy')).toBe('no-referrer');
+    expect(page.headers.get('referrer-policy')).toBe('same-origin');
     const html = await page.text();
     expect(html).toContain(code);
     expect(html).toContain('Sí, fui yo');
