@@ -74,11 +74,7 @@ export function BibleResetPasswordScreenWidget() {
               // The mailed page shows the same code, so the owner knows the request is this one.
               <Box component="span" sx={{ display: 'block', mt: '4px' }}>
                 <span>{'Código: '}</span>
-                <Box
-                  component="span"
-                  data-testid="reset-code"
-                  sx={{ color: palette.amber, letterSpacing: '0.1em' }}
-                >
+                <Box component="span" data-testid="reset-code" sx={{ letterSpacing: '0.1em' }}>
                   {snap.code}
                 </Box>
               </Box>
