@@ -107,6 +107,7 @@ export class FailureDelays {
   }
 
   failed(address: string, client: string): void {
+    if (this.entries.size > 10_000) this.forgetStale();
     const [addressKey, clientKey] = keys(address, client);
     this.count(addressKey, FREE_FAILURES.address);
     this.count(clientKey, this.freeForClient);
@@ -119,6 +120,13 @@ export class FailureDelays {
 
   clear(): void {
     this.entries.clear();
+  }
+
+  private forgetStale(): void {
+    const now = this.now();
+    for (const [key, entry] of this.entries) {
+      if (now - entry.last > FORGET_AFTER_MS && entry.until <= now) this.entries.delete(key);
+    }
   }
 
   private count(key: string, free: number): void {
