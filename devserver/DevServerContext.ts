@@ -2,6 +2,7 @@
 import type { AccountStore } from './AccountStore.ts';
 import type { CollaborationStore } from './CollaborationStore.ts';
 import type { ForcedReplies } from './ForcedReplies.ts';
+import type { FailureDelays } from './limits.ts';
 import type { Outbox } from './Outbox.ts';
 import type { PasswordResets } from './PasswordResets.ts';
 
@@ -11,6 +12,9 @@ export interface DevServerContext {
   readonly forced: ForcedReplies;
   readonly resets: PasswordResets;
   readonly collaborations: CollaborationStore;
+  readonly failures: FailureDelays;
+  /** Where the mailed links point: one configured origin, never one taken from a request. */
+  readonly publicOrigin: string;
 }
 
 /** A text field of a form body; absent, repeated or non-text fields read as "". */

@@ -28,8 +28,8 @@ export function createSqliteWorker(): SqliteFiles {
 async function loadMainAsset(): Promise<Uint8Array> {
   const url = new URL('db/main.db', document.baseURI);
   try {
-    // Past the browser's HTTP cache: a private window keeps that cache in memory, and a copy this
-    // large, written there while the service worker fetches the same file, fails the download.
+    // Not through the HTTP cache: the service worker keeps its own copy, and a private window's
+    // memory cache refuses a file this large (ERR_CACHE_WRITE_FAILURE), which fails the fetch.
     const response = await fetch(url, { cache: 'no-store' });
     if (!response.ok) throw new AssetDownloadError(`${url.href}: HTTP ${response.status}`);
     return new Uint8Array(await response.arrayBuffer());
