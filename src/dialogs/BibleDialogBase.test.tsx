@@ -38,14 +38,13 @@ describe('dialog frame', () => {
     act(() => void showDialogGlobal(nav));
     const title = await screen.findByRole('heading', { name: 'Opciones generales' });
     expect(getComputedStyle(title).fontSize).toBe('18px');
-    const panel = screen.getByRole('dialog', { name: 'Opciones generales' });
-    expect(getComputedStyle(panel).backgroundColor).toBe('rgba(255, 255, 255, 0.863)');
+    // The modal frame is the one named dialog; the translucent panel is its content.
+    const panel = () => screen.getByRole('dialog', { name: 'Opciones generales' }).firstElementChild!;
+    expect(getComputedStyle(panel()).backgroundColor).toBe('rgba(255, 255, 255, 0.863)');
     fireEvent.click(screen.getByText('Modo día activado'));
     expect(model.brightness).toBe(0);
     expect(screen.getByText('Modo noche activado')).toBeTruthy();
-    expect(getComputedStyle(screen.getByRole('dialog', { name: 'Opciones generales' })).backgroundColor).toBe(
-      'rgba(0, 0, 0, 0.863)',
-    );
+    expect(getComputedStyle(panel()).backgroundColor).toBe('rgba(0, 0, 0, 0.863)');
   });
 });
 

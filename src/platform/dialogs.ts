@@ -4,6 +4,8 @@ import type { AppNavigator } from './navigator/AppNavigator';
 export interface ShowDialogOptions {
   /** Whether a tap outside the dialog closes it with no result. */
   readonly barrierDismissible: boolean;
+  /** "alertdialog" for a message that needs an answer at once; "dialog" unless given. */
+  readonly role?: 'dialog' | 'alertdialog';
 }
 
 /**

@@ -33,6 +33,8 @@ type AnyRoutes = Record<string, { args: unknown; result: unknown }>;
 export interface DialogOptions {
   /** Whether a tap on the barrier around the dialog closes it (with no result). */
   readonly barrierDismissible: boolean;
+  /** "alertdialog" for a message that needs an answer at once; "dialog" unless given. */
+  readonly role?: 'dialog' | 'alertdialog';
 }
 
 export interface StackEntry {
@@ -41,6 +43,8 @@ export interface StackEntry {
   readonly name: string;
   readonly element: ReactNode;
   readonly barrierDismissible: boolean;
+  /** A dialog's role for assistive technology. */
+  readonly role?: 'dialog' | 'alertdialog';
 }
 
 /** The subset of `window.history` the navigator uses. */
@@ -107,9 +111,14 @@ export class AppNavigator<Routes extends RouteMapBase = AnyRoutes> {
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId;
       const element = render((result?: T) => this.close(id, result));
-      this.add(
-        this.entry('dialog', 'dialog', element, options.barrierDismissible, resolve as (r: unknown) => void),
+      const entry = this.entry(
+        'dialog',
+        'dialog',
+        element,
+        options.barrierDismissible,
+        resolve as (r: unknown) => void,
       );
+      this.add({ ...entry, role: options.role ?? 'dialog' });
     });
   }
 

@@ -137,6 +137,7 @@ function DialogSlot({ navigator, entry }: { navigator: AppNavigator; entry: Stac
     <RouteContext.Provider value={handle}>
       <Dialog
         open
+        role={entry.role}
         aria-labelledby={titleId}
         onClose={(_event, reason) => {
           if (reason === 'backdropClick' && !entry.barrierDismissible) return;

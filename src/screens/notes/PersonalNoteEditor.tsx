@@ -35,7 +35,10 @@ export function PersonalNoteEditor(props: PersonalNoteEditorProps) {
       personalDb: appModel.personalDb,
       books: () => appModel.books,
       showMessageDialog: async () => {
-        await showDialog(navigator, () => <EmptyNoteAlert />, { barrierDismissible: true });
+        await showDialog(navigator, () => <EmptyNoteAlert />, {
+          barrierDismissible: true,
+          role: 'alertdialog',
+        });
       },
       showToast,
       textSize: () => scaledSize(appModel.fontSize, currentScreenMetrics()),
