@@ -102,7 +102,8 @@ const screens: Record<string, (app: TolvekApp, found: string[]) => Promise<void>
   'the commentaries and the note editor': async (app, found) => {
     const reader = await openReaderStrip(app);
     await reader.card(1).getByRole('button', { name: 'Mostrar comentarios' }).click();
-    await expect(app.page.getByRole('heading', { name: 'Comentario bíblico', exact: true })).toBeVisible();
+    const heading = app.page.getByRole('heading', { name: 'Comentario bíblico', exact: true });
+    await expect(heading).toBeFocused();
     await app.page.clock.fastForward(1000);
     await scan(app.page, 'commentaries', found);
     await app.back.click();
@@ -173,6 +174,7 @@ const screens: Record<string, (app: TolvekApp, found: string[]) => Promise<void>
     await reader.expectChapter('Génesis', 1);
     await reader.card(1).getByRole('button', { name: 'Colaborar' }).click();
     await expect(page.getByRole('heading', { name: 'Colaborar', exact: true })).toBeVisible();
+    await expect(page.getByRole('combobox', { name: 'Tipo de colaboración' })).toBeFocused();
     await scan(page, 'collaboration', found);
   },
 };

@@ -61,6 +61,15 @@ describe('BibleVerseWidget: what shows', () => {
     expect(texts).toEqual(lines);
   });
 
+  it('the tick box is named after its verse, and neither it nor the heart sits inside a button', async () => {
+    await renderCard({ row: { bookIndex: 43, chapter: 3, verse: 16 } });
+    const tick = screen.getByRole('checkbox', { name: 'Seleccionar Juan 3:16' });
+    const heart = screen.getByRole('button', { name: 'Agregar/quitar este versículo de los favoritos' });
+    for (const control of [tick, heart]) {
+      expect(control.parentElement?.closest('button, [role="button"]')).toBeNull();
+    }
+  });
+
   it('notes come as rows above a divider; signed in, "Colaborar" shows', async () => {
     const notes = [
       { idPersonalScriptureNote: 5, noteContent: 'Primera' },

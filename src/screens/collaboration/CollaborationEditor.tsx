@@ -61,7 +61,15 @@ export function CollaborationEditor(props: CollaborationEditorProps) {
   );
 
   const choices = (name: string, items: readonly Choice[], value: string, onChange: (v: string) => void) => (
-    <ChoiceField name={name} items={items} value={value} disabled={snap.busy} onChange={onChange} />
+    <ChoiceField
+      name={name}
+      items={items}
+      value={value}
+      disabled={snap.busy}
+      onChange={onChange}
+      // The screen is a form: it opens on its first field.
+      autoFocus={name === 'Tipo de colaboración'}
+    />
   );
 
   return (
@@ -156,12 +164,14 @@ function ChoiceField({
   value,
   disabled,
   onChange,
+  autoFocus,
 }: {
   name: string;
   items: readonly Choice[];
   value: string;
   disabled: boolean;
   onChange: (value: string) => void;
+  autoFocus: boolean;
 }) {
   const look = useLook();
   return (
@@ -171,6 +181,7 @@ function ChoiceField({
       fullWidth
       value={value}
       disabled={disabled}
+      autoFocus={autoFocus}
       onChange={(event) => onChange(event.target.value)}
       slotProps={{ select: { inputProps: { 'aria-label': name } }, htmlInput: { 'aria-label': name } }}
       sx={{ '& .MuiInputBase-root': { fontSize: look.textSize, color: look.textColor } }}
