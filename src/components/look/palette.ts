@@ -139,6 +139,13 @@ export const palette = {
   blueLegible: '#1A78C3',
   redLegible: '#D73B30',
   greenLegible: '#3A843D',
+  lightGreenLegible: '#5B7F30',
+  blueGreyLegible: '#5D7987',
+  /** Amber 900 darkened for text on the light day backgrounds (it is too light on white). */
+  amber900Legible: '#B04C00',
+  /** Yellow 900 and light blue 600 darkened for the text buttons of a verse card by day. */
+  yellow900Legible: '#A2540F',
+  lightBlue600OnLight: '#026FA4',
   /** The home screen's background under its tile, by night. */
   nightBackground: '#0B1A2A',
 } as const;

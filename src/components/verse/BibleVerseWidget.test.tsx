@@ -124,7 +124,7 @@ describe('BibleVerseWidget: taps', () => {
     ]);
     fireEvent.click(within(strip).getByLabelText('Modo errores de traducción'));
     expect(container.querySelector('.tolvek-verse-text p')?.textContent).toBe('Dice otra');
-    expect(screen.getByTestId('verse-index').getAttribute('data-mode-color')).toBe('#F44336');
+    expect(screen.getByTestId('verse-index').getAttribute('data-mode-color')).toBe('#D73B30');
     fireEvent.click(within(strip).getByLabelText('Modo diccionario'));
     await tick();
     expect(item.mode).toBe(BibleVerseItemMode.DICTIONARY);

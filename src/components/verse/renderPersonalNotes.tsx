@@ -17,8 +17,8 @@ export function renderPersonalNotes(
   look: Look,
 ) {
   const label = { fontSize: look.textSize * 0.9, textTransform: 'none' } as const;
-  const noteColor = look.pick(palette.yellow900, palette.yellow200);
-  const collaborateColor = look.pick(palette.lightBlue600, palette.lightBlue200);
+  const noteColor = look.pick(palette.yellow900Legible, palette.yellow200);
+  const collaborateColor = look.pick(palette.lightBlue600OnLight, palette.lightBlue200);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {notes.map((note) => (

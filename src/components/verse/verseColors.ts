@@ -1,11 +1,13 @@
 import { BibleVerseItemMode } from './BibleVerseItemMode';
 import { palette } from '../look/palette';
 
+// The verse number stands on these in white: the shades are the modes' own, darkened where white
+// on them would fall short of 4.5:1 (brown carries it as it is).
 const MODE_COLORS: Readonly<Record<BibleVerseItemMode, string>> = {
-  [BibleVerseItemMode.NORMAL]: palette.blueGrey,
-  [BibleVerseItemMode.DICTIONARY]: palette.lightGreen,
+  [BibleVerseItemMode.NORMAL]: palette.blueGreyLegible,
+  [BibleVerseItemMode.DICTIONARY]: palette.lightGreenLegible,
   [BibleVerseItemMode.STRONG]: palette.brown,
-  [BibleVerseItemMode.TRANSLATION_CORRECTION]: palette.red,
+  [BibleVerseItemMode.TRANSLATION_CORRECTION]: palette.redLegible,
 };
 
 /** The number box's colour, which is how the card tells its mode. */

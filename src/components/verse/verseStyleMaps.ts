@@ -38,7 +38,10 @@ export function verseStyles(s: number, day: boolean): FragmentStyles {
       textDecoration: 'none',
       fontSize: s,
     },
-    "span[class='tolvek-jesus-words']": { color: pick(palette.amber900, palette.yellow300), fontWeight: 700 },
+    "span[class='tolvek-jesus-words']": {
+      color: pick(palette.amber900Legible, palette.yellow300),
+      fontWeight: 700,
+    },
     "span[class='tolvek-jesus-resurrected-words']": { color: palette.yellow400, fontWeight: 700 },
     "span[class='tolvek-messianic-prophecy']": {
       color: pick(palette.teal600, palette.teal400),
@@ -53,7 +56,12 @@ export function verseStyles(s: number, day: boolean): FragmentStyles {
 
 export function titleStyles(s: number, day: boolean): FragmentStyles {
   return {
-    h1: { textAlign: 'center', color: day ? palette.amber900 : palette.amber, fontSize: s * 1.3, margin: 0 },
+    h1: {
+      textAlign: 'center',
+      color: day ? palette.amber900Legible : palette.amber,
+      fontSize: s * 1.3,
+      margin: 0,
+    },
   };
 }
 

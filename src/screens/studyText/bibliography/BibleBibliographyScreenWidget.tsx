@@ -111,7 +111,7 @@ export function BibleBibliographyScreenWidget(_props: BibleBibliographyScreenWid
             }
       }
       html={state.chapterHtml}
-      h2DayColor={palette.amber900}
+      h2DayColor={palette.amber900Legible}
       loading={<StudyTextLoading />}
       emptyText={detail ? null : 'Este capítulo no tiene contenido.'}
       goTopTooltip="Ir al principio del capítulo"
