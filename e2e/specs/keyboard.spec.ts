@@ -52,6 +52,10 @@ test('the reader by keyboard: three chapters on, a verse ticked and shared, and 
   await expect(reader.shareButton).toBeFocused();
   expect((await new SearchPage(page).shared())[0]).toContain('(v1) Y CONOCIÓ Adam á su mujer Eva');
 
+  // The focused share button may show its tooltip: the first Escape closes that, the next the page
+  // (on the home screen a further Escape does nothing).
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('tooltip')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(app.home).toBeVisible();
   await expect(module).toBeFocused();

@@ -57,7 +57,10 @@ export function renderVerseIndex(state: BibleVerseState, selection: SelectionMod
         <Checkbox
           checked={selection.has(idScripture)}
           onChange={(event) => state.onSelectedChange(event.target.checked)}
-          slotProps={{ input: { 'aria-label': `Seleccionar ${state.spokenReference()}` } }}
+          // Ticking does nothing on a disabled card; said in ARIA only, so that the focus stays.
+          slotProps={{
+            input: { 'aria-label': `Seleccionar ${state.spokenReference()}`, 'aria-disabled': item.disabled },
+          }}
           // The box stands on the mode colour: a tick filled with that colour would vanish, so
           // the filled box is white and the tick shows the mode colour through it.
           sx={{ '&.Mui-checked': { color: palette.white } }}
