@@ -22,9 +22,9 @@ test('every display mode of real verses', async ({ page }) => {
     /principio/,
     /Dios/,
   ]);
-  // Jesus' words by day: amber 900, bold.
+  // Jesus' words by day: amber 900 darkened until it reads at 4.5:1, bold.
   const jesus = cards.verseText('Juan 3:16 normal').locator('.tolvek-jesus-words');
-  await expect(jesus).toHaveCSS('color', 'rgb(255, 111, 0)');
+  await expect(jesus).toHaveCSS('color', 'rgb(176, 76, 0)');
   await expect(jesus).toHaveCSS('font-weight', '700');
   const image = cards.card('Génesis 1:7 imagen');
   await expect(
