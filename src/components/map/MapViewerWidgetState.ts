@@ -11,10 +11,16 @@ import {
   IDENTITY,
   wheelFactor,
   zoomAbout,
+  type HomeLayout,
   type Size,
   type ViewTransform,
 } from './mapGeometry';
-import { isPlaced, type MapViewerItem, type Offset, type PlacedMapViewerItem } from '../../models/map/MapViewerItem';
+import {
+  isPlaced,
+  type MapViewerItem,
+  type Offset,
+  type PlacedMapViewerItem,
+} from '../../models/map/MapViewerItem';
 
 export interface MapViewerSnapshot {
   /** -1 when there is nothing to show. */
@@ -32,6 +38,8 @@ export interface MapViewerDeps {
   readonly isLoggedIn: () => Promise<boolean>;
   /** The whole screen, which the home view centres on. */
   readonly screenSize: () => Size;
+  /** The viewer's own area and the band the label box and the toolbar leave free; the whole screen without it. */
+  readonly homeLayout?: () => HomeLayout | null;
   readonly openCollaboration: (args: CollaborationEditorArguments) => Promise<unknown>;
   readonly showToast: (text: string, options: ToastOptions) => void;
   readonly textSize: () => number;
@@ -93,7 +101,9 @@ export class MapViewerWidgetState extends ScreenState<MapViewerSnapshot> {
   goHome = (): void => {
     const item = this.currentItem;
     if (!item) return;
-    this.onControllerChange(homeTransform(item, this.deps.screenSize()));
+    this.onControllerChange(
+      homeTransform(item, this.deps.screenSize(), this.deps.homeLayout?.() ?? undefined),
+    );
   };
 
   /** Shows the current item's remembered view, or its home view the first time it is shown. */
