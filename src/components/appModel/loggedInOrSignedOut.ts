@@ -1,4 +1,7 @@
-/** A login check that fails counts as signed out: the page (or the screen) still opens. */
+/**
+ * The sign-in check of every screen that offers collaboration: a store that cannot answer counts
+ * as signed out, so the screen still opens and only the signed-in extras are missing.
+ */
 export async function loggedInOrSignedOut(isLoggedIn: () => Promise<boolean>): Promise<boolean> {
   try {
     return await isLoggedIn();

@@ -52,7 +52,7 @@ async function setup(
     askToSignIn: vi.fn(async () => true),
     openLogin: vi.fn(async () => true),
   };
-  return { state: BibleChronosScreenState.create(deps), deps, prefs };
+  return { state: BibleChronosScreenState.create(deps).start(), deps, prefs };
 }
 
 describe('chronological Bible', () => {

@@ -59,7 +59,9 @@ export class BibleChronosScreenState extends ScreenState<ChronosSnapshot> {
 
   static create(deps: ChronosDeps): BibleChronosScreenState {
     const state = new BibleChronosScreenState(deps);
-    state.load();
+    state.onStart(() => {
+      state.load();
+    });
     return state;
   }
 
@@ -122,24 +124,28 @@ export class BibleChronosScreenState extends ScreenState<ChronosSnapshot> {
    * and goes on to the editor once signed in.
    */
   onCollaborateClick = (): void => {
-    this.run('Collaborating failed', async () => {
-      if (!(await this.signedInOrAsked())) return;
-      const result = await this.deps.openCollaboration(
-        new CollaborationEditorArguments({
-          xRef: 'chronos://',
-          type: 'suggestion',
-          locations: [
-            ['chronos_add_year', 'Agregar año'],
-            ['chronos_add_event', 'Agregar evento'],
-          ],
-          defaultLocation: 'chronos_add_year',
-          subject: 'la Biblia Cronológica',
-        }),
-      );
-      if (result !== null && result !== undefined) {
-        this.deps.showSuccessToast('Nueva colaboración de Biblia Cronológica enviada de forma exitosa');
-      }
-    });
+    this.run(
+      'Collaborating failed',
+      async () => {
+        if (!(await this.signedInOrAsked())) return;
+        const result = await this.deps.openCollaboration(
+          new CollaborationEditorArguments({
+            xRef: 'chronos://',
+            type: 'suggestion',
+            locations: [
+              ['chronos_add_year', 'Agregar año'],
+              ['chronos_add_event', 'Agregar evento'],
+            ],
+            defaultLocation: 'chronos_add_year',
+            subject: 'la Biblia Cronológica',
+          }),
+        );
+        if (result !== null && result !== undefined) {
+          this.deps.showSuccessToast('Nueva colaboración de Biblia Cronológica enviada de forma exitosa');
+        }
+      },
+      'collaborate',
+    );
   };
 
   private async signedInOrAsked(): Promise<boolean> {

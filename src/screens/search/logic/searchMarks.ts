@@ -24,5 +24,3 @@ export async function readNotes(personalDb: MarksDb, item: BibleVerseItem): Prom
   const { bookIndex: b, chapter: c, verse: v } = item.scripture;
   item.notes = await personalDb.getPersonalNotesForVerse(b, c, v);
 }
-
-export { loggedInOrSignedOut } from '../../../components/appModel/loggedInOrSignedOut';
