@@ -13,7 +13,6 @@ import { showDialogGlobal } from '../dialogs/BibleGlobalOptionsDialogBox';
 import { AppNavigator } from '../platform/navigator/AppNavigator';
 import { NavigatorHost } from '../platform/navigator/NavigatorHost';
 import { ToastHost } from '../platform/toast';
-import { useFuture } from '../platform/useFuture';
 import type { RouteMap } from '../routeArguments/RouteMap';
 import { createRouteTable } from './routes';
 import { SplashApp } from './SplashApp';
@@ -39,9 +38,15 @@ export function MyApp({
   /** What "Reintentar" does after a failed start. */
   reload?: () => void;
 }) {
+  // The model's constructor only wires; its start-up runs from the effect below.
   const [appModel] = useState(createAppModel);
-  const [initFuture] = useState(() => appModel.init());
-  const init = useFuture(initFuture);
+  useSyncExternalStore(appModel.subscribe, appModel.getSnapshot, appModel.getSnapshot);
+  const init = appModel.startUp;
+  useEffect(() => {
+    // StrictMode replays this effect; the model starts once. The outcome is read from `startUp`,
+    // so the rejection is only kept from going unhandled here.
+    if (!appModel.initStarted) appModel.init().catch(() => undefined);
+  }, [appModel]);
 
   useEffect(() => {
     document.title = 'Tolvek R4';

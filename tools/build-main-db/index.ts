@@ -14,7 +14,9 @@ import { writeMainDb, RowError } from './writeMainDb.ts';
 import { checkMainDb, formatProblem } from './checkMainDb.ts';
 import { isStale } from '../shared/staleness.ts';
 import { checkSharedYears, parseSharedYears } from './sharedYears.ts';
+import { reviewStudyContent } from './studyReview.ts';
 import { books } from '../shared/books.ts';
+import { loadCrossRefReport } from '../content/crossRefChecks.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const target = join(root, 'assets/db/main.db');
@@ -84,7 +86,9 @@ function main(): void {
     dictionaryImages: images.dictionaryImages,
   });
   for (const w of built.warnings) console.warn(`  warning: ${w}`);
-  const problems = [...images.problems, ...built.problems];
+  const crossRefs = loadCrossRefReport();
+  for (const line of crossRefs.counts) console.log(`  cross-references: ${line}`);
+  const problems = [...images.problems, ...built.problems, ...crossRefs.problems];
   if (problems.length > 0 && !draft) fail(problems);
   list(problems, 'DRAFT, not fixed: ');
 
@@ -106,7 +110,11 @@ function main(): void {
   });
   const sharedYearsFile = join(root, 'content/study/shared-years.txt');
   const sharedYears = parseSharedYears(sharedYearsFile, readFileSync(sharedYearsFile, 'utf8'));
-  const result = { ...checked, problems: [...checked.problems, ...checkSharedYears(db, sharedYears)] };
+  const review = reviewStudyContent(db);
+  const result = {
+    ...checked,
+    problems: [...checked.problems, ...checkSharedYears(db, sharedYears), ...review.problems],
+  };
   const counts = mainTables.map((t) => {
     const row = db.prepare(`SELECT COUNT(*) AS n FROM ${t.tableName}`).get() as { n: number };
     return [t.tableName, row.n] as const;
@@ -125,6 +133,7 @@ function main(): void {
   }
 
   for (const [table, n] of counts) console.log(`  ${table.padEnd(28)} ${n}`);
+  for (const line of review.figures) console.log(`  ${line}`);
   const size = statSync(target).size;
   console.log(
     `build-main-db: wrote assets/db/main.db (${(size / 1048576).toFixed(1)} MB, user_version ${MAIN_SCHEMA_VERSION}) in ${((Date.now() - started) / 1000).toFixed(1)} s`,

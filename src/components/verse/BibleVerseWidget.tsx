@@ -63,7 +63,7 @@ export function BibleVerseWidget(props: BibleVerseWidgetProps) {
                   background: `linear-gradient(to bottom, ${palette.green700}, ${palette.green900}, ${palette.green700})`,
                 }}
               >
-                <HtmlFragmentView html={`<p>${row.note}</p>`} styles={noteStyles(s)} />
+                <HtmlFragmentView html={`<p>${row.note}</p>`} styles={noteStyles(s)} onLinkTap={onLinkTap} />
               </Box>
             )}
             {row.title != null && item.showTitles && (

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAppModelWatch } from '../../../components/appModel/AppStateModelContext';
-import { currentScreenMetrics } from '../../../components/look/currentScreenMetrics';
+import { currentScreenMetrics } from '../../../platform/scaledSize';
 import type { FragmentStyles } from '../../../components/html/fragmentStyles';
 import { HtmlFragmentView } from '../../../components/html/HtmlFragmentView';
 import { palette } from '../../../components/look/palette';

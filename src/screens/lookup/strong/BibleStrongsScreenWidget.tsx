@@ -18,7 +18,7 @@ import {
 } from './BibleStrongsScreenState';
 import { LookupScreenFrame } from '../shared/LookupScreenFrame';
 import { lookupStyles } from '../shared/lookupStyles';
-import { currentScreenMetrics } from '../../../components/look/currentScreenMetrics';
+import { currentScreenMetrics } from '../../../platform/scaledSize';
 
 export interface BibleStrongsScreenWidgetProps {
   readonly reference: string | null;
