@@ -3,12 +3,11 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import type { AppStateModel } from '../components/appModel/AppStateModel';
 import { AppModelProvider } from '../components/appModel/AppStateModelContext';
 import { GeneralOptionsProvider } from '../components/appModel/GeneralOptionsContext';
 import { palette } from '../components/look/palette';
 import { renderMenuItem } from '../components/menu/renderMenuItem';
-import type { MainDatabase } from '../components/appModel/shellDataStore';
+import type { TolvekAppModel } from '../components/appModel/TolvekAppModel';
 import { showDialogGlobal } from '../dialogs/BibleGlobalOptionsDialogBox';
 import { AppNavigator } from '../platform/navigator/AppNavigator';
 import { NavigatorHost } from '../platform/navigator/NavigatorHost';
@@ -26,8 +25,7 @@ const pendingTheme = createTheme({
   palette: { mode: 'light', primary: { main: PRIMARY }, background: { default: palette.lightBlue } },
 });
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type RootModel = AppStateModel<MainDatabase, any>;
+type RootModel = TolvekAppModel;
 
 export function MyApp({
   createAppModel,

@@ -7,7 +7,8 @@ import Database from 'better-sqlite3';
 import { mainTables, MAIN_SCHEMA_VERSION } from '../../src/dal_main/tables/index.ts';
 import { loadContent } from './loadContent.ts';
 import { readImpGz } from './imp.ts';
-import { readBibleText, readStrongs } from './bibleSource.ts';
+import { readBibleText } from './bibleSource.ts';
+import { buildStrongsDictionary } from './strongsDictionary.ts';
 import { buildMainDbRows } from './mainDbRows.ts';
 import { readImageLists } from './imageLists.ts';
 import { writeMainDb, RowError } from './writeMainDb.ts';
@@ -68,10 +69,17 @@ function main(): void {
   console.log(
     `  left out ${empty.length} verse slots the Reina-Valera text leaves empty: ${empty.join(' ')}`,
   );
-  const strongs = [
-    ...readStrongs(readImpGz(join(sources, 'StrongsHebrew.imp.gz')), 'H'),
-    ...readStrongs(readImpGz(join(sources, 'StrongsGreek.imp.gz')), 'G'),
-  ];
+  const strongs = buildStrongsDictionary({
+    hebrewImp: join(sources, 'StrongsHebrew.imp.gz'),
+    greekImp: join(sources, 'StrongsGreek.imp.gz'),
+    spanishFile: join(root, 'content/strongs/definitions-es.txt'),
+    root,
+    verses,
+  });
+  const c = strongs.counts;
+  console.log(
+    `  Strong's entries: ${c.withRenderings} with the Reina-Valera line, ${c.withSpanishDefinition} with a Spanish definition, ${c.listsRepaired} with a repaired King James list`,
+  );
   const content = loadContent(draft);
   for (const w of content.warnings) console.warn(`  warning: ${w}`);
   const images = readImageLists(
@@ -80,7 +88,7 @@ function main(): void {
   );
   const built = buildMainDbRows({
     verses,
-    strongs,
+    strongs: strongs.rows,
     modules: content.modules,
     verseImages: images.verseImages,
     dictionaryImages: images.dictionaryImages,
@@ -88,7 +96,7 @@ function main(): void {
   for (const w of built.warnings) console.warn(`  warning: ${w}`);
   const crossRefs = loadCrossRefReport();
   for (const line of crossRefs.counts) console.log(`  cross-references: ${line}`);
-  const problems = [...images.problems, ...built.problems, ...crossRefs.problems];
+  const problems = [...strongs.problems, ...images.problems, ...built.problems, ...crossRefs.problems];
   if (problems.length > 0 && !draft) fail(problems);
   list(problems, 'DRAFT, not fixed: ');
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { ReaderPage } from './pages/ReaderPage';
-import { TolvekApp } from './pages/TolvekApp';
+import { ReaderPage } from '../pages/ReaderPage';
+import { TolvekApp } from '../pages/TolvekApp';
 
 test('a reference inside a fixed note is a link that reads "Is 45:18" and opens the verse', async ({
   page,
