@@ -23,7 +23,8 @@ describe('home view', () => {
   });
 
   it('keeps a place near the bottom above the toolbar, with the map still covering the view', () => {
-    // Ur on an 1320 × 833 map: by the plain formula the map would end 215 px above the bottom.
+    // A place 85 % down an 1320 × 833 map: by the plain formula the map would end 215 px above
+    // the bottom of the view.
     const ur = {
       imageInfo: { ...egypt.imageInfo, width: 1320, height: 833 },
       location: { x: 73.1, y: 85.5 },
@@ -45,11 +46,15 @@ describe('home view', () => {
     expect(homeTransform(item, wide)).toEqual({ x: 340, y: 0, scale: 1 });
   });
 
-  it('moves the map left and up for a place near its far corner, at zoom 1', () => {
-    // The marker's corner at (80 % of 600 - 32, 90 % of 590 - 64) = (448, 467) goes to the screen's
-    // middle (196, 400).
+  it('moves the map left for a place near its far corner, but no further than its edges', () => {
+    // The marker's corner at (80 % of 600 - 32, 90 % of 590 - 64) = (448, 467) would go to the
+    // screen's middle (196, 400) by (-252, -67), leaving bands beyond the map's right and bottom
+    // edges: the map stops with its right edge at the view's, and, shorter than the view, stays at
+    // its top.
     const item = { ...egypt, location: { x: 80, y: 90 } };
-    expect(homeTransform(item, phone)).toEqual({ x: -252, y: -67, scale: 1 });
+    const home = homeTransform(item, phone);
+    expect(home).toEqual({ x: -208, y: 0, scale: 1 });
+    expect(markerPosition(item, home)).toEqual({ x: 240, y: 467 });
   });
 });
 
