@@ -2,7 +2,8 @@
 // registration mail's confirmation link opens.
 import type { FastifyInstance } from 'fastify';
 import type { Account } from './AccountStore.ts';
-import { bearerToken, formField, type DevServerContext } from './DevServerContext.ts';
+import type { DevServerContext } from './DevServerContext.ts';
+import { bearerToken, formField } from './requestFields.ts';
 import { sendEnvelope, sendTextPage, sendUnauthorized } from './envelope.ts';
 import { sendTooMany } from './limits.ts';
 import { addError, checkNewPassword, length, refuse, type Errors } from './refusals.ts';

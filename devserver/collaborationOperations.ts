@@ -1,7 +1,8 @@
 // The "collaboration" operation of the web API stand-in: a signed-in user's suggestion or error
 // report, kept in the data file and readable by the tests.
 import type { FastifyInstance } from 'fastify';
-import { bearerToken, formField, type DevServerContext } from './DevServerContext.ts';
+import type { DevServerContext } from './DevServerContext.ts';
+import { bearerToken, formField } from './requestFields.ts';
 import { sendEnvelope, sendUnauthorized } from './envelope.ts';
 import { addError, length, refuse, type Errors } from './refusals.ts';
 

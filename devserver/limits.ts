@@ -3,7 +3,7 @@
 // failure past the first few. Every refusal is a 429 with the usual envelope.
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { formField } from './DevServerContext.ts';
+import { formField } from './requestFields.ts';
 import { sendEnvelope } from './envelope.ts';
 
 const WINDOW_MS = 60_000;

@@ -3,7 +3,8 @@
 // hands the reset token to the app that holds the secret, "changepassword" takes it (see
 // PasswordResets).
 import type { FastifyInstance } from 'fastify';
-import { bearerToken, formField, type DevServerContext } from './DevServerContext.ts';
+import type { DevServerContext } from './DevServerContext.ts';
+import { bearerToken, formField } from './requestFields.ts';
 import { sendEnvelope, sendPage, sendTextPage } from './envelope.ts';
 import { sendTooMany } from './limits.ts';
 import { checkNewPassword, refuse, type Errors } from './refusals.ts';

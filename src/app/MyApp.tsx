@@ -31,6 +31,9 @@ function appTheme(day: boolean) {
       primary: { main: day ? palette.blueLegible : PRIMARY },
       contrastThreshold: 4.5,
     },
+    // The dark look lightens raised surfaces with a white overlay; an app bar must show exactly
+    // its screen's colour by night as by day.
+    components: { MuiAppBar: { styleOverrides: { root: { backgroundImage: 'none' } } } },
   });
 }
 const openGeneralOptions = (navigator: AppNavigator) => void showDialogGlobal(navigator);
