@@ -3,12 +3,12 @@ import { expect, test } from '@playwright/test';
 import { TolvekApp } from '../pages/TolvekApp';
 
 const BARS = [
-  ['Biblia Canónica', 'rgb(3, 155, 229)'],
+  ['Biblia Canónica', 'rgb(2, 123, 182)'],
   ['Biblia Cronológica', 'rgb(13, 71, 161)'],
   ['Biblia Resumida', 'rgb(27, 94, 32)'],
   ['Biblia Temática', 'rgb(136, 14, 79)'],
   ['Búsqueda', 'rgb(97, 97, 97)'],
-  ['Diccionario bíblico', 'rgb(76, 175, 80)'],
+  ['Diccionario bíblico', 'rgb(58, 132, 61)'],
   ['Diccionario Strong', 'rgb(121, 85, 72)'],
 ] as const;
 
@@ -26,7 +26,6 @@ for (const day of [false, true]) {
         return { colour: style.backgroundColor, image: style.backgroundImage };
       });
       expect(drawn, module).toEqual({ colour, image: 'none' });
-      await page.keyboard.press('Escape');
       await app.back.locator('visible=true').first().click();
       await expect(app.home).toBeVisible();
     }
