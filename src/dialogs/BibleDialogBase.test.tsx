@@ -39,13 +39,22 @@ describe('dialog frame', () => {
     const title = await screen.findByRole('heading', { name: 'Opciones generales' });
     expect(getComputedStyle(title).fontSize).toBe('18px');
     const panel = screen.getByRole('dialog', { name: 'Opciones generales' });
-    expect(getComputedStyle(panel).backgroundColor).toBe('rgba(255, 255, 255, 0.863)');
+    // The frame's translucent white is laid over an opaque base, so nothing behind shows through.
+    const look = (el: HTMLElement) => [
+      getComputedStyle(el).backgroundImage,
+      getComputedStyle(el).backgroundColor,
+    ];
+    expect(look(panel)).toEqual([
+      expect.stringContaining('rgba(255, 255, 255, 0.863)'),
+      'rgb(255, 255, 255)',
+    ]);
     fireEvent.click(screen.getByText('Modo día activado'));
     expect(model.brightness).toBe(0);
     expect(screen.getByText('Modo noche activado')).toBeTruthy();
-    expect(getComputedStyle(screen.getByRole('dialog', { name: 'Opciones generales' })).backgroundColor).toBe(
-      'rgba(0, 0, 0, 0.863)',
-    );
+    expect(look(screen.getByRole('dialog', { name: 'Opciones generales' }))).toEqual([
+      expect.stringContaining('rgba(0, 0, 0, 0.863)'),
+      'rgb(11, 26, 42)',
+    ]);
   });
 });
 

@@ -30,7 +30,20 @@ function LoadingImage({ src, alt, style, fill = false, loading, error }: Network
   if (status === 'failed') {
     return (
       error ?? (
-        <Box role="alert" sx={{ color: palette.red, fontSize: look.textSize, textAlign: 'center', p: '8px' }}>
+        <Box
+          role="alert"
+          sx={{
+            color: palette.red,
+            fontSize: look.textSize,
+            textAlign: 'center',
+            p: '8px',
+            // In the middle of the page it stands for, not at its top.
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            ...(fill ? { width: '100%', height: '100%', boxSizing: 'border-box' } : {}),
+          }}
+        >
           No se pudo cargar la imagen
         </Box>
       )

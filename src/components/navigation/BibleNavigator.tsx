@@ -8,6 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import { useAppModelWatch } from '../appModel/AppStateModelContext';
 import { IconCode } from '../icons/iconCodes';
 import { palette } from '../look/palette';
+import { MIN_TOUCH_TARGET } from '../look/touchTarget';
 import { TolvekIcon } from '../icons/TolvekIcons';
 import { useLook } from '../look/useLook';
 
@@ -112,7 +113,8 @@ export function BibleCanonicalNavigator({
       aria-label={label}
       disabled={disabled || !enabled}
       onClick={onClick}
-      sx={{ color: look.iconColor, p: '6px' }}
+      // The icon keeps its size; the button is never smaller than a finger's touch area.
+      sx={{ color: look.iconColor, p: '6px', minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET }}
     >
       <TolvekIcon icon={icon} size={size} />
     </IconButton>

@@ -57,7 +57,7 @@ describe('BibleVerseWidget: what shows', () => {
   ])('the number box with book names %s', async (showBookNames, lines) => {
     await renderCard({ row: { bookIndex: 43, chapter: 3, verse: 16 }, item: { showBookNames } });
     const box = screen.getByTestId('verse-index');
-    const texts = [...box.querySelectorAll('.MuiBox-root')].slice(1, 3).map((el) => el.textContent);
+    const texts = [...box.querySelectorAll('.MuiBox-root')].slice(0, 2).map((el) => el.textContent);
     expect(texts).toEqual(lines);
   });
 
