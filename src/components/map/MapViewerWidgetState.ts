@@ -14,7 +14,12 @@ import {
   type Size,
   type ViewTransform,
 } from './mapGeometry';
-import { isPlaced, type MapViewerItem, type Offset, type PlacedMapViewerItem } from '../../models/map/MapViewerItem';
+import {
+  isPlaced,
+  type MapViewerItem,
+  type Offset,
+  type PlacedMapViewerItem,
+} from '../../models/map/MapViewerItem';
 
 export interface MapViewerSnapshot {
   /** -1 when there is nothing to show. */
@@ -57,7 +62,9 @@ export class MapViewerWidgetState extends ScreenState<MapViewerSnapshot> {
 
   static create(deps: MapViewerDeps): MapViewerWidgetState {
     const state = new MapViewerWidgetState(deps);
-    state.run('Map viewer login check failed', () => state.initState());
+    state.onStart(() => {
+      state.run('Map viewer login check failed', () => state.initState());
+    });
     return state;
   }
 
@@ -148,7 +155,8 @@ export class MapViewerWidgetState extends ScreenState<MapViewerSnapshot> {
     );
   }
 
-  onCollaborateClick = (): void => this.run('Map collaboration failed', () => this.collaborate());
+  onCollaborateClick = (): void =>
+    this.run('Map collaboration failed', () => this.collaborate(), 'collaborate');
 
   onSettingsClick = (): void => this.deps.openGeneralOptions();
 

@@ -18,6 +18,7 @@ import {
   transformScriptureStrong,
   type DictionaryIdLookup,
 } from './verseModes';
+import { LoadTicket } from '../../platform/LoadTicket';
 
 export interface BibleVerseCallbacks {
   readonly onTapVerseTitle?: ((scripture: VerseRow) => void) | null;
@@ -56,7 +57,7 @@ export const COLLABORATION_LOCATIONS: readonly (readonly [string, string])[] = [
 
 export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
   private binding: BibleVerseBinding;
-  private ticket = 0;
+  private readonly tickets = new LoadTicket();
   private pendingDictionary: { item: BibleVerseItem; answer: Promise<string> } | null = null;
 
   constructor(
@@ -68,7 +69,7 @@ export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
     // Until its first computation ends a card shows the stored verse as it is.
     super({ verseInCurrentMode: binding.item.scripture.scripture, version: 0 });
     this.binding = binding;
-    this.run('verse text', this.loadVerseInCurrentMode);
+    this.onStart(() => this.run('verse text', this.loadVerseInCurrentMode));
   }
 
   get item(): BibleVerseItem {
@@ -92,7 +93,7 @@ export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
    * item but not shown, and any load overtaken by a later one changes nothing.
    */
   loadVerseInCurrentMode = async (): Promise<void> => {
-    const ticket = ++this.ticket;
+    const ticket = this.tickets.take();
     const item = this.item;
     const row = item.scripture;
     let result: string;
@@ -112,7 +113,7 @@ export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
         result = item.dictionaryHtml ?? row.scripture;
         break;
     }
-    if (ticket !== this.ticket || item !== this.item) return;
+    if (!this.tickets.isLatest(ticket) || item !== this.item) return;
     this.setState({ verseInCurrentMode: result });
   };
 
@@ -160,7 +161,7 @@ export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
   /** Acts also on a disabled card. */
   onFavoriteClick = (): void => {
     const { bookIndex, chapter, verse } = this.item.scripture;
-    this.run('favourite', async () => this.binding.onToggleFavorite(bookIndex, chapter, verse));
+    this.run('favourite', async () => this.binding.onToggleFavorite(bookIndex, chapter, verse), 'favorite');
   };
 
   onTitleTap = (): void => {
@@ -184,7 +185,7 @@ export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
   };
 
   onCollaborate = (): void => {
-    this.run('collaborate', this.onCollaborateClick);
+    this.run('collaborate', this.onCollaborateClick, 'collaborate');
   };
 
   onCollaborateClick = async (): Promise<void> => {

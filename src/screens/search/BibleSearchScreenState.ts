@@ -5,7 +5,7 @@ import { curves, PositionedListController, type ItemPosition } from '../../compo
 import type { BibleVerseItem } from '../../components/verse/BibleVerseItem';
 import { SelectionModel } from '../../components/verse/SelectionModel';
 import { ScreenState } from '../../platform/ScreenState';
-import { LatestLoad } from './LatestLoad';
+import { LatestLoad } from './logic/LatestLoad';
 import { PAGE_DELAY_MS, SEARCH_DELAY_MS } from './logic/searchDelays';
 import {
   COLLABORATION_SUCCESS,
@@ -16,11 +16,7 @@ import {
 } from './logic/searchItems';
 import { clampPage, pageCount, pageIds } from './logic/searchPaging';
 import { readFavorites, readMarks, readNotes, loggedInOrSignedOut } from './logic/searchMarks';
-import {
-  initialSearchSnapshot,
-  type BibleSearchDeps,
-  type BibleSearchSnapshot,
-} from './logic/searchTypes';
+import { initialSearchSnapshot, type BibleSearchDeps, type BibleSearchSnapshot } from './logic/searchTypes';
 
 export { PAGE_DELAY_MS, SEARCH_DELAY_MS } from './logic/searchDelays';
 export { COLLABORATION_SUCCESS } from './logic/searchItems';
@@ -42,7 +38,9 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
 
   static create(deps: BibleSearchDeps, text: string | null): BibleSearchScreenState {
     const state = new BibleSearchScreenState(deps, text);
-    state.initState();
+    state.onStart(() => {
+      state.initState();
+    });
     return state;
   }
 
@@ -127,12 +125,16 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
 
   /** The card's heart: stores the change, then re-reads the mark of every verse of the page. */
   onToggleFavorite = (bookIndex: number, chapter: number, verse: number): void => {
-    this.run('Toggling a favourite failed', async () => {
-      await this.deps.personalDb.toggleIsFavorite(bookIndex, chapter, verse);
-      const items = await this.shownItems();
-      await readFavorites(this.deps.personalDb, items);
-      this.refreshPage(items);
-    });
+    this.run(
+      'Toggling a favourite failed',
+      async () => {
+        await this.deps.personalDb.toggleIsFavorite(bookIndex, chapter, verse);
+        const items = await this.shownItems();
+        await readFavorites(this.deps.personalDb, items);
+        this.refreshPage(items);
+      },
+      'favorite',
+    );
   };
 
   reloadNotes = (item: BibleVerseItem): void => {
@@ -140,11 +142,15 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
   };
 
   onDeleteNote = (noteId: number, item: BibleVerseItem): void => {
-    this.run('Deleting a note failed', async () => {
-      if (!(await this.deps.confirmDeleteNote())) return;
-      await this.deps.personalDb.deletePersonalNote(noteId);
-      await this.readNotes(item);
-    });
+    this.run(
+      'Deleting a note failed',
+      async () => {
+        if (!(await this.deps.confirmDeleteNote())) return;
+        await this.deps.personalDb.deletePersonalNote(noteId);
+        await this.readNotes(item);
+      },
+      'deleteNote',
+    );
   };
 
   /**
@@ -152,14 +158,18 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
    * (not from the page shown) and put back in ticking order.
    */
   showShareDialog = (): void => {
-    this.run('Sharing failed', () => this.share());
+    this.run('Sharing failed', () => this.share(), 'share');
   };
 
   onCollaborateClick = (): void => {
-    this.run('Collaborating failed', async () => {
-      const result = await this.deps.openCollaboration(searchCollaborationArguments());
-      if (result != null) this.deps.showSuccessToast(COLLABORATION_SUCCESS);
-    });
+    this.run(
+      'Collaborating failed',
+      async () => {
+        const result = await this.deps.openCollaboration(searchCollaborationArguments());
+        if (result != null) this.deps.showSuccessToast(COLLABORATION_SUCCESS);
+      },
+      'collaborate',
+    );
   };
 
   onScriptureScroll = (positions: readonly ItemPosition[]): void => {

@@ -2,6 +2,7 @@
 // time whose result the content area shows, the back-to-top button and the login check that
 // decides whether the collaborate button is offered.
 import { ScreenState } from '../../../platform/ScreenState';
+import { LoadTicket } from '../../../platform/LoadTicket';
 
 export type LookupResult<Entry> =
   | { readonly status: 'none' }
@@ -29,7 +30,7 @@ export interface LookupDeps {
 const SCROLL_TOP_THRESHOLD = 50;
 
 export abstract class LookupScreenState<Entry, S extends LookupSnapshot<Entry>> extends ScreenState<S> {
-  private ticket = 0;
+  private readonly tickets = new LoadTicket();
 
   protected constructor(
     private readonly lookupDeps: LookupDeps,
@@ -63,7 +64,7 @@ export abstract class LookupScreenState<Entry, S extends LookupSnapshot<Entry>> 
   async search(text: string): Promise<void> {
     this.setState({ canCollaborate: await this.checkLogin() } as Partial<S>);
     if (text === '') return;
-    const ticket = ++this.ticket;
+    const ticket = this.tickets.take();
     this.setState({
       searching: true,
       result: { status: 'pending' },
@@ -77,7 +78,7 @@ export abstract class LookupScreenState<Entry, S extends LookupSnapshot<Entry>> 
       console.error('Lookup failed', error);
       result = { status: 'failed' };
     }
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     this.setState({ searching: false, result } as Partial<S>);
   }
 

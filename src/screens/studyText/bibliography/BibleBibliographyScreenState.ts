@@ -134,20 +134,24 @@ export class BibleBibliographyScreenState extends ReadAloudTextState<Bibliograph
   onLinkClick = (url: string): void => this.deps.onLink(url);
 
   onCollaborateClick = (): void => {
-    this.run('Collaborating failed', async () => {
-      const result = await this.deps.openCollaboration(
-        new CollaborationEditorArguments({
-          xRef: 'bibliography://',
-          type: 'suggestion',
-          locations: [['bibliography_add_book', 'Agregar libro']],
-          defaultLocation: 'bibliography_add_book',
-          subject: 'la Bibliografía bíblica',
-        }),
-      );
-      if (result !== null && result !== undefined) {
-        this.deps.showSuccessToast('Nueva colaboración de Bibliografía bíblica enviada de forma exitosa');
-      }
-    });
+    this.run(
+      'Collaborating failed',
+      async () => {
+        const result = await this.deps.openCollaboration(
+          new CollaborationEditorArguments({
+            xRef: 'bibliography://',
+            type: 'suggestion',
+            locations: [['bibliography_add_book', 'Agregar libro']],
+            defaultLocation: 'bibliography_add_book',
+            subject: 'la Bibliografía bíblica',
+          }),
+        );
+        if (result !== null && result !== undefined) {
+          this.deps.showSuccessToast('Nueva colaboración de Bibliografía bíblica enviada de forma exitosa');
+        }
+      },
+      'collaborate',
+    );
   };
 
   /** The book's title, the chapter's title, then its lines as written. */

@@ -154,23 +154,27 @@ export class BibleSummaryScreenState extends ReadAloudTextState<SummarySnapshot>
   onCollaborateClick = (): void => {
     const shortName = this.book?.shortName2 ?? '';
     const index = this.snapshot.currentSummaryIndex;
-    this.run('Collaborating failed', async () => {
-      const result = await this.deps.openCollaboration(
-        new CollaborationEditorArguments({
-          xRef: 'summary://' + shortName + '/' + index + '}',
-          type: 'suggestion',
-          locations: [
-            ['summary_add_info', 'Agregar o modificar información'],
-            ['summary_add_image', 'Agregar o modificar imagen'],
-          ],
-          defaultLocation: 'summary_add_info',
-          subject: 'la Biblia Resumida en ' + shortName + '/' + (index + 1),
-        }),
-      );
-      if (result !== null && result !== undefined) {
-        this.deps.showSuccessToast('Nueva colaboración de Biblia Resumida enviada de forma exitosa');
-      }
-    });
+    this.run(
+      'Collaborating failed',
+      async () => {
+        const result = await this.deps.openCollaboration(
+          new CollaborationEditorArguments({
+            xRef: 'summary://' + shortName + '/' + index + '}',
+            type: 'suggestion',
+            locations: [
+              ['summary_add_info', 'Agregar o modificar información'],
+              ['summary_add_image', 'Agregar o modificar imagen'],
+            ],
+            defaultLocation: 'summary_add_info',
+            subject: 'la Biblia Resumida en ' + shortName + '/' + (index + 1),
+          }),
+        );
+        if (result !== null && result !== undefined) {
+          this.deps.showSuccessToast('Nueva colaboración de Biblia Resumida enviada de forma exitosa');
+        }
+      },
+      'collaborate',
+    );
   };
 
   /** "Resumen del libro: " and the book, the section's title, then its lines with references spelt out. */
