@@ -9,6 +9,8 @@ interface RouteHandle {
   close(result?: unknown): void;
   /** Whether this page is the one on top (not covered by another page). */
   readonly isTop: boolean;
+  /** See `AppNavigator.setBackGuard`. */
+  setBackGuard(guard: (() => boolean) | null): void;
 }
 
 const RouteContext = createContext<RouteHandle | null>(null);
@@ -65,7 +67,11 @@ function PageSlot({
   isTop: boolean;
 }) {
   const handle = useMemo<RouteHandle>(
-    () => ({ close: (result) => navigator.close(entry.id, result), isTop }),
+    () => ({
+      close: (result) => navigator.close(entry.id, result),
+      isTop,
+      setBackGuard: (guard) => navigator.setBackGuard(entry.id, guard),
+    }),
     [navigator, entry.id, isTop],
   );
   return (
@@ -89,7 +95,11 @@ function PageSlot({
 
 function DialogSlot({ navigator, entry }: { navigator: AppNavigator; entry: StackEntry }) {
   const handle = useMemo<RouteHandle>(
-    () => ({ close: (result) => navigator.close(entry.id, result), isTop: true }),
+    () => ({
+      close: (result) => navigator.close(entry.id, result),
+      isTop: true,
+      setBackGuard: (guard) => navigator.setBackGuard(entry.id, guard),
+    }),
     [navigator, entry.id],
   );
   return (
