@@ -36,6 +36,9 @@ import { LoadTicket } from '../../platform/LoadTicket';
 export type BibleCanonicalDeps = ReaderDeps<BibleCanonicalScreenState>;
 export type ReaderActions = ActionsOf<BibleCanonicalScreenState>;
 
+/** The part of the list's height under which the bottom of a verse above the top does not count. */
+const TOP_SLIVER = 0.03;
+
 /** What a reload of the same chapter keeps: the verse at the top of the list and the ticks. */
 interface KeptPlace {
   readonly verse: number | null;
@@ -153,9 +156,10 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
   /** Follows the list: moves the strip to the first visible verse's image, shows or hides back-to-top. */
   onScriptureScroll = (positions: readonly ItemPosition[]): void => {
     const chapter = this.snapshot.chapter;
-    const first = positions[0];
-    if (chapter.status === 'done' && first) {
-      this.topVerse = chapter.data.items[first.index]?.scripture.verse ?? this.topVerse;
+    // The verse the reader sees on top: not one of which only a sliver still shows above it.
+    const top = positions.find((p) => p.itemTrailingEdge > TOP_SLIVER) ?? positions[0];
+    if (chapter.status === 'done' && top) {
+      this.topVerse = chapter.data.items[top.index]?.scripture.verse ?? this.topVerse;
     }
     this.run('Following the scroll failed', () => this.followScroll(positions));
   };
