@@ -20,6 +20,7 @@ import {
   type Offset,
   type PlacedMapViewerItem,
 } from '../../models/map/MapViewerItem';
+import { loggedInOrSignedOut } from '../appModel/loggedInOrSignedOut';
 
 export interface MapViewerSnapshot {
   /** -1 when there is nothing to show. */
@@ -70,12 +71,7 @@ export class MapViewerWidgetState extends ScreenState<MapViewerSnapshot> {
 
   /** Asks once per opening whether the user may collaborate; a failed check counts as no. */
   async initState(): Promise<void> {
-    let answer = false;
-    try {
-      answer = await this.deps.isLoggedIn();
-    } catch (error) {
-      console.error('isLoggedIn failed', error);
-    }
+    const answer = await loggedInOrSignedOut(this.deps.isLoggedIn);
     this.setState({ canCollaborate: answer });
   }
 

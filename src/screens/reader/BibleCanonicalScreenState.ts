@@ -33,6 +33,7 @@ export type {
   ReaderVerses,
 } from './readerTypes';
 import { LoadTicket } from '../../platform/LoadTicket';
+import { loggedInOrSignedOut } from '../../components/appModel/loggedInOrSignedOut';
 export type BibleCanonicalDeps = ReaderDeps<BibleCanonicalScreenState>;
 export type ReaderActions = ActionsOf<BibleCanonicalScreenState>;
 
@@ -237,7 +238,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
     const { currentBookIndex: bookIndex, currentChapterIndex: chapterIndex } = this.snapshot;
     this.setState({ loading: true, chapter: { status: 'pending' } });
     try {
-      const canCollaborate = await this.deps.appModel.isLoggedIn();
+      const canCollaborate = await loggedInOrSignedOut(() => this.deps.appModel.isLoggedIn());
       if (this.tickets.isLatest(ticket)) this.setState({ canCollaborate });
       const rows = await this.deps.db.scriptureByBookAndChapter(bookIndex, chapterIndex);
       if (this.tickets.isLatest(ticket) && this.storesPosition) {

@@ -15,7 +15,8 @@ import {
   shareTicked,
 } from './logic/searchItems';
 import { clampPage, pageCount, pageIds } from './logic/searchPaging';
-import { readFavorites, readMarks, readNotes, loggedInOrSignedOut } from './logic/searchMarks';
+import { readFavorites, readMarks, readNotes } from './logic/searchMarks';
+import { loggedInOrSignedOut } from '../../components/appModel/loggedInOrSignedOut';
 import { initialSearchSnapshot, type BibleSearchDeps, type BibleSearchSnapshot } from './logic/searchTypes';
 
 export { PAGE_DELAY_MS, SEARCH_DELAY_MS } from './logic/searchDelays';

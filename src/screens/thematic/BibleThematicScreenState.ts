@@ -8,6 +8,7 @@ import { ScreenState } from '../../platform/ScreenState';
 import { BibleCanonicalArguments } from '../../routeArguments/BibleCanonicalArguments';
 import { CollaborationEditorArguments } from '../../routeArguments/CollaborationEditorArguments';
 import { LoadTicket } from '../../platform/LoadTicket';
+import { loggedInOrSignedOut } from '../../components/appModel/loggedInOrSignedOut';
 
 export const PREFS_BIBLE_THEMATIC_IDTOPIC = 'PREFS_BIBLE_THEMATIC_IDTOPIC';
 
@@ -77,13 +78,8 @@ export class BibleThematicScreenState extends ScreenState<ThematicSnapshot> {
 
   /** Completes with every topic; the references of the selected topic load once the topics answer. */
   async loadTopics(): Promise<readonly BibleTopicData[]> {
-    let canCollaborate = false;
-    try {
-      canCollaborate = await this.deps.isLoggedIn();
-    } catch (error) {
-      // A store that cannot answer is taken for signed out; the topics still load.
-      console.error('Checking the sign-in failed', error);
-    }
+    // A store that cannot answer is taken for signed out; the topics still load.
+    const canCollaborate = await loggedInOrSignedOut(this.deps.isLoggedIn);
     this.setState({ canCollaborate });
     const topics = this.deps.db.getTopics();
     const settle = () => this.loadTopicRefs(this.snapshot.idTopic);

@@ -3,6 +3,7 @@
 // decides whether the collaborate button is offered.
 import { ScreenState } from '../../../platform/ScreenState';
 import { LoadTicket } from '../../../platform/LoadTicket';
+import { loggedInOrSignedOut } from '../../../components/appModel/loggedInOrSignedOut';
 
 export type LookupResult<Entry> =
   | { readonly status: 'none' }
@@ -87,12 +88,7 @@ export abstract class LookupScreenState<Entry, S extends LookupSnapshot<Entry>> 
    * signed out, so the lookup still runs.
    */
   private async checkLogin(): Promise<boolean> {
-    try {
-      return await this.lookupDeps.isLoggedIn();
-    } catch (error) {
-      console.error('isLoggedIn failed', error);
-      return false;
-    }
+    return loggedInOrSignedOut(this.lookupDeps.isLoggedIn);
   }
 
   /** The content's scroll offset changed. */

@@ -24,13 +24,3 @@ export async function readNotes(personalDb: MarksDb, item: BibleVerseItem): Prom
   const { bookIndex: b, chapter: c, verse: v } = item.scripture;
   item.notes = await personalDb.getPersonalNotesForVerse(b, c, v);
 }
-
-/** A login check that fails counts as signed out: the page (or the screen) still opens. */
-export async function loggedInOrSignedOut(isLoggedIn: () => Promise<boolean>): Promise<boolean> {
-  try {
-    return await isLoggedIn();
-  } catch (error) {
-    console.error('Login check failed; going on signed out', error);
-    return false;
-  }
-}

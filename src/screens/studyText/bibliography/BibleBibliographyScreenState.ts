@@ -8,10 +8,10 @@ import { CollaborationEditorArguments } from '../../../routeArguments/Collaborat
 import {
   READ_ALOUD_START,
   ReadAloudTextState,
-  TAGS,
   textBlocks,
   type ReadAloudTextSnapshot,
 } from '../shared/ReadAloudTextState';
+import { withoutTags } from '../../../dal_main/verseText';
 
 export const PREFS_BIBLE_BIBLIOGRAPHY_BOOK_ID = 'PREFS_BIBLE_BIBLIOGRAPHY_BOOK_ID';
 export const PREFS_BIBLE_BIBLIOGRAPHY_CHAPTER = 'PREFS_BIBLE_BIBLIOGRAPHY_CHAPTER';
@@ -161,7 +161,7 @@ export class BibleBibliographyScreenState extends ReadAloudTextState<Bibliograph
     return [
       new TtsPlayerBlock(this.book.title + '\r\n'),
       new TtsPlayerBlock(detail.title + '\r\n'),
-      ...textBlocks((detail.content ?? '').replace(TAGS, '')),
+      ...textBlocks(withoutTags(detail.content ?? '')),
     ];
   }
 }

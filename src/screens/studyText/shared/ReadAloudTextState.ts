@@ -5,6 +5,7 @@ import { TtsPlayerBlock } from '../../../components/tts/TtsPlayerBlock';
 import { TtsPlayerState } from '../../../components/tts/TtsPlayerState';
 import { ScreenState } from '../../../platform/ScreenState';
 import { LoadTicket } from '../../../platform/LoadTicket';
+import { loggedInOrSignedOut } from '../../../components/appModel/loggedInOrSignedOut';
 
 export interface ReadAloudTextSnapshot {
   readonly ttsBlocks: readonly TtsPlayerBlock[];
@@ -48,8 +49,6 @@ export function textBlocks(text: string): TtsPlayerBlock[] {
     return new TtsPlayerBlock(piece);
   });
 }
-
-export const TAGS = /(<([^>]+)>)/g;
 
 export abstract class ReadAloudTextState<S extends ReadAloudTextSnapshot> extends ScreenState<S> {
   readonly textScroll = new TextScrollController();
@@ -113,12 +112,7 @@ export abstract class ReadAloudTextState<S extends ReadAloudTextSnapshot> extend
   ): void {
     const ticket = this.tickets.take();
     this.run('Loading the text failed', async () => {
-      let canCollaborate = false;
-      try {
-        canCollaborate = await isLoggedIn();
-      } catch (error) {
-        console.error('Checking the sign-in failed', error);
-      }
+      const canCollaborate = await loggedInOrSignedOut(isLoggedIn);
       if (!this.tickets.isLatest(ticket)) return;
       this.setReadAloud({ canCollaborate });
       const value = await query();

@@ -8,11 +8,11 @@ import { CollaborationEditorArguments } from '../../../routeArguments/Collaborat
 import {
   READ_ALOUD_START,
   ReadAloudTextState,
-  TAGS,
   textBlocks,
   type ReadAloudTextSnapshot,
 } from '../shared/ReadAloudTextState';
 import { TtsPlayerBlock as Block } from '../../../components/tts/TtsPlayerBlock';
+import { withoutTags } from '../../../dal_main/verseText';
 
 export interface SummaryBook extends NamedBook {
   readonly bookIndex: number;
@@ -182,7 +182,7 @@ export class BibleSummaryScreenState extends ReadAloudTextState<SummarySnapshot>
     const book = this.book;
     const section = this.section;
     if (!book || !section) return null;
-    const text = expandBookNames((section.content ?? '').replace(TAGS, ''), this.deps.books);
+    const text = expandBookNames(withoutTags(section.content ?? ''), this.deps.books);
     return [
       new Block('Resumen del libro: ' + spokenOrdinals(book.longName) + '\r\n'),
       new Block(section.title + '\r\n'),
