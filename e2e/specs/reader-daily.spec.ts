@@ -16,6 +16,8 @@ async function scrollToEnd(reader: ReaderActionsPage): Promise<void> {
   await expect
     .poll(async () =>
       reader.list.evaluate((list) => {
+        // As a reader's wheel does: the list stops holding its opening verse on top.
+        list.dispatchEvent(new WheelEvent('wheel'));
         const before = list.scrollHeight;
         list.scrollTop = list.scrollHeight;
         return before === list.scrollHeight && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
