@@ -125,6 +125,26 @@ function panelBackground(dialog: Locator): Promise<string> {
   });
 }
 
+/** The contrast ratio of two opaque CSS colours given as rgb(...) strings. */
+function contrastRatio(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, bl] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((c) => {
+      const v = Number(c) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+/** The colours of the dialog's heading and, in the options, of its switch labels. */
+function textColours(dialog: Locator): Promise<string[]> {
+  return dialog.evaluate((el) =>
+    [...el.querySelectorAll<HTMLElement>('h2, .MuiSwitch-root + span')].map((t) => getComputedStyle(t).color),
+  );
+}
+
 for (const day of [false, true]) {
   test(`4. every dialog over Juan 3 is opaque ${day ? 'by day' : 'by night'} and fits the screen at size 28`, async ({
     page,
@@ -135,7 +155,14 @@ for (const day of [false, true]) {
       const dialog = page.getByRole('dialog', { name });
       await expect(dialog).toBeVisible();
       // An opaque panel: whatever lies behind cannot show through its text.
-      expect(await panelBackground(dialog), name).toMatch(/^rgb\(/);
+      const background = await panelBackground(dialog);
+      expect(background, name).toMatch(/^rgb\(/);
+      for (const colour of await textColours(dialog)) {
+        expect(
+          contrastRatio(colour, background),
+          `${name}: ${colour} on ${background}`,
+        ).toBeGreaterThanOrEqual(4.5);
+      }
       const b = await box(dialog);
       const viewport = page.viewportSize()!;
       expect(b.y >= 0 && b.y + b.height <= viewport.height + 0.5, name).toBe(true);
