@@ -3,17 +3,15 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import type { AppStateModel } from '../components/appModel/AppStateModel';
 import { AppModelProvider } from '../components/appModel/AppStateModelContext';
 import { GeneralOptionsProvider } from '../components/appModel/GeneralOptionsContext';
 import { palette } from '../components/look/palette';
 import { renderMenuItem } from '../components/menu/renderMenuItem';
-import type { MainDatabase } from '../components/appModel/shellDataStore';
+import type { TolvekAppModel } from '../components/appModel/TolvekAppModel';
 import { showDialogGlobal } from '../dialogs/BibleGlobalOptionsDialogBox';
 import { AppNavigator } from '../platform/navigator/AppNavigator';
 import { NavigatorHost } from '../platform/navigator/NavigatorHost';
 import { ToastHost } from '../platform/toast';
-import { useFuture } from '../platform/useFuture';
 import type { RouteMap } from '../routeArguments/RouteMap';
 import { createRouteTable } from './routes';
 import { SplashApp } from './SplashApp';
@@ -27,8 +25,7 @@ const pendingTheme = createTheme({
   palette: { mode: 'light', primary: { main: PRIMARY }, background: { default: palette.lightBlue } },
 });
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type RootModel = AppStateModel<MainDatabase, any>;
+type RootModel = TolvekAppModel;
 
 export function MyApp({
   createAppModel,
@@ -39,9 +36,15 @@ export function MyApp({
   /** What "Reintentar" does after a failed start. */
   reload?: () => void;
 }) {
+  // The model's constructor only wires; its start-up runs from the effect below.
   const [appModel] = useState(createAppModel);
-  const [initFuture] = useState(() => appModel.init());
-  const init = useFuture(initFuture);
+  useSyncExternalStore(appModel.subscribe, appModel.getSnapshot, appModel.getSnapshot);
+  const init = appModel.startUp;
+  useEffect(() => {
+    // StrictMode replays this effect; the model starts once. The outcome is read from `startUp`,
+    // so the rejection is only kept from going unhandled here.
+    if (!appModel.initStarted) appModel.init().catch(() => undefined);
+  }, [appModel]);
 
   useEffect(() => {
     document.title = 'Tolvek R4';

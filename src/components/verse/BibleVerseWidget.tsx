@@ -24,6 +24,7 @@ import { useSelectionWatch } from './SelectionModelContext';
 import { getBgColor } from './verseColors';
 import { noteStyles, referencesStyles, titleStyles, verseStyles } from './verseStyleMaps';
 import { VerseImage } from './VerseImage';
+import { useBrightness } from '../look/useLook';
 
 export interface BibleVerseWidgetProps extends BibleVerseCallbacks {
   readonly item: BibleVerseItem;
@@ -33,6 +34,7 @@ export interface BibleVerseWidgetProps extends BibleVerseCallbacks {
 export function BibleVerseWidget(props: BibleVerseWidgetProps) {
   const { item } = props;
   const appModel = useAppModel();
+  const brightness = useBrightness();
   const navigator = useTolvekNavigator();
   const selection = useSelectionWatch();
   const look = useLook();
@@ -50,7 +52,7 @@ export function BibleVerseWidget(props: BibleVerseWidgetProps) {
     <Box sx={{ p: '3px' }} data-testid="verse-card" data-selected={selected}>
       <Box sx={{ transform: `scale(${selected ? 0.9 : 1})` }}>
         <DottedBorder color={selected ? look.pick(palette.brown900, palette.amber150) : palette.transparent}>
-          <Box sx={{ borderRadius: '10px', bgcolor: getBgColor(item.isFavorite, appModel.brightness) }}>
+          <Box sx={{ borderRadius: '10px', bgcolor: getBgColor(item.isFavorite, brightness) }}>
             {item.inlineImage && row.imagePath != null && (
               <VerseImage path={row.imagePath} caption={row.imageCaption} look={look} />
             )}
@@ -64,7 +66,7 @@ export function BibleVerseWidget(props: BibleVerseWidgetProps) {
                   background: `linear-gradient(to bottom, ${palette.green700}, ${palette.green900}, ${palette.green700})`,
                 }}
               >
-                <HtmlFragmentView html={`<p>${row.note}</p>`} styles={noteStyles(s)} />
+                <HtmlFragmentView html={`<p>${row.note}</p>`} styles={noteStyles(s)} onLinkTap={onLinkTap} />
               </Box>
             )}
             {row.title != null && item.showTitles && (

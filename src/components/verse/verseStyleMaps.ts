@@ -58,7 +58,18 @@ export function titleStyles(s: number, day: boolean): FragmentStyles {
 }
 
 export function noteStyles(s: number): FragmentStyles {
-  return { p: { textAlign: 'center', color: palette.white, fontSize: s * 1.1, margin: 0 } };
+  return {
+    p: { textAlign: 'center', color: palette.white, fontSize: s * 1.1, margin: 0 },
+    // The build writes a note's references as the reader's links; they keep the references' look.
+    "a[class='tolvek-xref-link']": {
+      backgroundColor: palette.deepOrange900,
+      color: palette.white,
+      display: 'inline-block',
+      textDecoration: 'none',
+      fontWeight: 700,
+      fontSize: s * 1.1,
+    },
+  };
 }
 
 export function referencesStyles(s: number): FragmentStyles {
