@@ -28,7 +28,9 @@ export function createSqliteWorker(): SqliteFiles {
 async function loadMainAsset(): Promise<Uint8Array> {
   const url = new URL('db/main.db', document.baseURI);
   try {
-    const response = await fetch(url);
+    // Past the HTTP cache: the file is kept in OPFS and by the service worker, and Chromium failed
+    // the download (ERR_CACHE_WRITE_FAILURE) once the file outgrew what its cache would write.
+    const response = await fetch(url, { cache: 'no-store' });
     if (!response.ok) throw new AssetDownloadError(`${url.href}: HTTP ${response.status}`);
     return new Uint8Array(await response.arrayBuffer());
   } catch (error) {
