@@ -17,10 +17,11 @@ describe('home view', () => {
     expect(homeTransform({ ...egypt, location: { x: 5, y: 5 } }, phone)).toEqual({ x: 0, y: 0, scale: 1 });
   });
 
-  it('does not depend on the view shown before', () => {
+  it('moves the map left and up for a place near its far corner, at zoom 1', () => {
+    // The marker's corner at (80 % of 600 - 32, 90 % of 590 - 64) = (448, 467) goes to the screen's
+    // middle (196, 400).
     const item = { ...egypt, location: { x: 80, y: 90 } };
-    expect(homeTransform(item, phone)).toEqual(homeTransform(item, phone));
-    expect(homeTransform(item, phone).scale).toBe(1);
+    expect(homeTransform(item, phone)).toEqual({ x: -252, y: -67, scale: 1 });
   });
 });
 

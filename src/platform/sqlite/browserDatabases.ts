@@ -28,8 +28,8 @@ export function createSqliteWorker(): SqliteFiles {
 async function loadMainAsset(): Promise<Uint8Array> {
   const url = new URL('db/main.db', document.baseURI);
   try {
-    // Past the HTTP cache: the file is kept in OPFS and by the service worker, and Chromium failed
-    // the download (ERR_CACHE_WRITE_FAILURE) once the file outgrew what its cache would write.
+    // Not through the HTTP cache: the service worker keeps its own copy, and a private window's
+    // memory cache refuses a file this large (ERR_CACHE_WRITE_FAILURE), which fails the fetch.
     const response = await fetch(url, { cache: 'no-store' });
     if (!response.ok) throw new AssetDownloadError(`${url.href}: HTTP ${response.status}`);
     return new Uint8Array(await response.arrayBuffer());
