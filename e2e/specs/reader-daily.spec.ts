@@ -11,7 +11,16 @@ import { TolvekApp } from '../pages/TolvekApp';
 const phoneOnly = () => test.skip(test.info().project.name !== 'phone', 'the fault showed on the phone');
 const tabletOnly = () => test.skip(test.info().project.name !== 'tablet', 'the fault showed at 1280×800');
 
-async function scrollToEnd(reader: ReaderActionsPage): Promise<void> {
+async function scrollToEnd(reader: ReaderActionsPage, lastVerse: number): Promise<void> {
+  // Every card is drawn (the list adds them in batches) and the last one is in view.
+  await reader.card(lastVerse).waitFor({ state: 'attached' });
+  await expect(async () => {
+    await scrollToBottom(reader);
+    await expect(reader.card(lastVerse)).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+}
+
+async function scrollToBottom(reader: ReaderActionsPage): Promise<void> {
   // The list draws its cards in batches; scroll until the end stays the end.
   await expect
     .poll(async () =>
@@ -68,7 +77,7 @@ for (const fontSize of [14, 28]) {
   }) => {
     phoneOnly();
     const reader = await openReaderAt(page, { book: 19, chapter: 119, fontSize });
-    await scrollToEnd(reader);
+    await scrollToEnd(reader, 176);
     const fab = page.getByRole('button', { name: 'Ir al principio del capítulo' });
     await expect(fab).toBeVisible();
     const note = reader.card(176).getByRole('button', { name: 'Nota', exact: true });
@@ -84,7 +93,7 @@ test('2. "119:176" at size 28 on the phone is drawn whole, and the tick box and 
 }) => {
   phoneOnly();
   const reader = await openReaderAt(page, { book: 19, chapter: 119, fontSize: 28 });
-  await scrollToEnd(reader);
+  await scrollToEnd(reader, 176);
   const index = reader.card(176).getByTestId('verse-index');
   await expect(index).toContainText('119:176');
   // Nothing of the number is cut off by its box.
