@@ -12,6 +12,7 @@ import type { AppNavigator } from '../platform/navigator/AppNavigator';
 import { useRoute } from '../platform/navigator/NavigatorHost';
 import { useScreenState } from '../platform/useScreenState';
 import { BibleDialogBase, type BibleDialogBaseProps } from './BibleDialogBase';
+import { fittedFontSize } from './fitWords';
 import {
   BIBLE_BOOK_SECTIONS,
   BibleBookChooserDialogBoxState,
@@ -29,7 +30,11 @@ export function BibleBookChooserDialogBox(props: BibleDialogBaseProps) {
   const books = booksOfSection(appModel.books ?? [], snap.sectionId);
 
   const renderBookSections = () => (
-    <Box role="listbox" aria-label="Secciones" sx={{ flex: 3, overflowY: 'auto', minWidth: 0 }}>
+    <Box
+      role="listbox"
+      aria-label="Secciones"
+      sx={{ flex: 3, overflowY: 'auto', minWidth: 0, containerType: 'inline-size' }}
+    >
       {BIBLE_BOOK_SECTIONS.map((section, position) => {
         const selected = section.id === snap.sectionId;
         return (
@@ -45,7 +50,7 @@ export function BibleBookChooserDialogBox(props: BibleDialogBaseProps) {
             sx={{
               p: '6px',
               fontWeight: 700,
-              fontSize: look.textSize,
+              fontSize: fittedFontSize(section.label, look.textSize, 700, 12),
               cursor: 'pointer',
               bgcolor: selected ? look.pick(palette.lightBlue200a200, palette.lightBlue900) : undefined,
             }}
@@ -58,7 +63,7 @@ export function BibleBookChooserDialogBox(props: BibleDialogBaseProps) {
   );
 
   const renderBooksBySection = () => (
-    <Box sx={{ flex: 4, m: '4px', overflowY: 'auto', minWidth: 0 }}>
+    <Box sx={{ flex: 4, m: '4px', overflowY: 'auto', minWidth: 0, containerType: 'inline-size' }}>
       {books.map((book) => (
         <Button
           key={book.bookIndex}
@@ -72,7 +77,8 @@ export function BibleBookChooserDialogBox(props: BibleDialogBaseProps) {
             textAlign: 'start',
             bgcolor: look.pick(palette.lightBlue400a170, palette.lightBlue700Legible),
             color: look.textColor,
-            fontSize: look.textSize,
+            // The button's own padding and the icon before the name.
+            fontSize: fittedFontSize(book.longName, look.textSize, 500, 32 + look.textSize + 5),
           }}
         >
           <TolvekIcon icon={IconCode.BOOK} size={look.textSize} style={{ marginRight: 5 }} />

@@ -11,6 +11,7 @@ import { useLook } from '../components/look/useLook';
 import { showDialog } from '../platform/dialogs';
 import type { AppNavigator } from '../platform/navigator/AppNavigator';
 import { useRoute } from '../platform/navigator/NavigatorHost';
+import { opaquePanel } from './BibleDialogBase';
 
 export interface CanonicalDisplayOptions {
   readonly showTitles: boolean;
@@ -53,15 +54,23 @@ export function BibleCanonicalSettingsDialogBox(props: CanonicalDisplayOptions) 
     </Box>
   );
   return (
-    <Box sx={{ borderRadius: '10px', overflowY: 'auto', maxHeight: 'calc(100dvh - 64px)' }}>
+    <Box
+      sx={{
+        borderRadius: '10px',
+        maxHeight: 'calc(100dvh - 64px)',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <Box
         sx={{
+          minHeight: 0,
           mt: '10px',
           px: '10px',
           pb: '10px',
           borderRadius: '10px',
           boxShadow: '0 1px 1px 0 #000000',
-          background: `linear-gradient(to bottom, ${top}, ${bottom})`,
+          background: opaquePanel(`linear-gradient(to bottom, ${top}, ${bottom})`, look.day),
           color: look.textColor,
           display: 'flex',
           flexDirection: 'column',
@@ -75,18 +84,23 @@ export function BibleCanonicalSettingsDialogBox(props: CanonicalDisplayOptions) 
         >
           Opciones
         </Box>
-        {switchRow('Mostrar títulos', 'showTitles')}
-        {divider}
-        {switchRow('Mostrar notas', 'showNotes')}
-        {divider}
-        {switchRow('Mostrar referencias', 'showReferences')}
-        {divider}
-        {switchRow('Mostrar imágenes', 'showImages')}
-        {modeRow(0, 'Carrusel de imágenes')}
-        {modeRow(1, 'Versículo por versículo')}
-        {divider}
-        {switchRow('Mostrar nombre de libros', 'showBookNames')}
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        {/* The rows scroll; the title and the save and cancel buttons stay in view at any size. */}
+        <Box
+          sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+        >
+          {switchRow('Mostrar títulos', 'showTitles')}
+          {divider}
+          {switchRow('Mostrar notas', 'showNotes')}
+          {divider}
+          {switchRow('Mostrar referencias', 'showReferences')}
+          {divider}
+          {switchRow('Mostrar imágenes', 'showImages')}
+          {modeRow(0, 'Carrusel de imágenes')}
+          {modeRow(1, 'Versículo por versículo')}
+          {divider}
+          {switchRow('Mostrar nombre de libros', 'showBookNames')}
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', flexShrink: 0 }}>
           <IconButton aria-label="Guardar" onClick={() => route.close(values)}>
             <SaveIcon sx={{ color: SAVE_GREEN, fontSize: look.scaled(30) }} />
           </IconButton>

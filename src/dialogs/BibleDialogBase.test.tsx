@@ -38,13 +38,21 @@ describe('dialog frame', () => {
     act(() => void showDialogGlobal(nav));
     const title = await screen.findByRole('heading', { name: 'Opciones generales' });
     expect(getComputedStyle(title).fontSize).toBe('18px');
-    // The modal frame is the one named dialog; the translucent panel is its content.
+    // The modal frame is the one named dialog; the panel is its content. The panel's translucent
+    // white is laid over an opaque base, so nothing behind shows through.
     const panel = () => screen.getByRole('dialog', { name: 'Opciones generales' }).firstElementChild!;
-    expect(getComputedStyle(panel()).backgroundColor).toBe('rgba(255, 255, 255, 0.863)');
+    const look = (el: Element) => [
+      getComputedStyle(el).backgroundImage,
+      getComputedStyle(el).backgroundColor,
+    ];
+    expect(look(panel())).toEqual([
+      expect.stringContaining('rgba(255, 255, 255, 0.863)'),
+      'rgb(255, 255, 255)',
+    ]);
     fireEvent.click(screen.getByText('Modo día activado'));
     expect(model.brightness).toBe(0);
     expect(screen.getByText('Modo noche activado')).toBeTruthy();
-    expect(getComputedStyle(panel()).backgroundColor).toBe('rgba(0, 0, 0, 0.863)');
+    expect(look(panel())).toEqual([expect.stringContaining('rgba(0, 0, 0, 0.863)'), 'rgb(11, 26, 42)']);
   });
 });
 

@@ -1,4 +1,4 @@
-// The frame of every dialog: a translucent rounded panel with a bold title, a close button, the
+// The frame of every dialog: a rounded panel with a bold title, a close button, the
 // dialog's content and a footer row aligned to the end.
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
@@ -12,6 +12,15 @@ export interface BibleDialogBaseProps {
   readonly title: string;
   /** The title's size; without one it is the scaled text size × 1.1. */
   readonly titleFontSize?: number | null;
+}
+
+/**
+ * A panel's own (translucent) colours laid over the opaque base of the look, so that nothing behind
+ * the dialog shows through its text.
+ */
+export function opaquePanel(colours: string, day: boolean): string {
+  const layer = colours.startsWith('linear-gradient') ? colours : `linear-gradient(${colours}, ${colours})`;
+  return `${layer}, ${day ? palette.dialogBaseDay : palette.dialogBaseNight}`;
 }
 
 export function BibleDialogBase({
@@ -30,7 +39,7 @@ export function BibleDialogBase({
     <Box
       sx={{
         borderRadius: '10px',
-        bgcolor: look.pick(palette.dialogDay, palette.dialogNight),
+        background: opaquePanel(look.pick(palette.dialogDay, palette.dialogNight), look.day),
         color: look.textColor,
         p: '10px',
         display: 'flex',
@@ -57,8 +66,13 @@ export function BibleDialogBase({
           <CloseIcon sx={{ fontSize: 24 }} />
         </IconButton>
       </Box>
-      {renderContent()}
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{renderFooter?.()}</Box>
+      {/* The content scrolls inside the frame, so the title and the footer stay on screen. */}
+      <Box
+        sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
+        {renderContent()}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', flexShrink: 0 }}>{renderFooter?.()}</Box>
     </Box>
   );
 }

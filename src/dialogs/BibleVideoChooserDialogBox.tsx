@@ -28,6 +28,9 @@ async function openVideo(video: BibleBookVideoData): Promise<void> {
   if (await canLaunchUrl(url)) await launchUrl(url);
 }
 
+/** Said instead of an empty list: no video of the book is stored. */
+export const NO_VIDEOS_TEXT = 'No hay videos para este libro';
+
 export function BibleVideoChooserDialogBox(props: BibleDialogBaseProps & { readonly bookIndex: number }) {
   const appModel = useAppModel();
   const look = useLook();
@@ -36,6 +39,10 @@ export function BibleVideoChooserDialogBox(props: BibleDialogBaseProps & { reado
   const renderContent = () =>
     result.state !== 'done' ? (
       <CustomProgressIndicator text="Cargando..." />
+    ) : result.data.length === 0 ? (
+      <Box role="status" sx={{ p: '10px', fontSize: look.textSize, textAlign: 'center' }}>
+        {NO_VIDEOS_TEXT}
+      </Box>
     ) : (
       <Box sx={{ overflowY: 'auto', minHeight: 0, flex: 1 }}>
         {result.data.map((video) => (

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
-import { useScaledSize } from '../../platform/scaledSize';
-import { useFontSize } from '../look/useLook';
+import { palette } from '../look/palette';
+import { useLook } from '../look/useLook';
 
 /** A switch with a label that toggles it; it keeps no value of its own. */
 export function LabeledSwitchWidget({
@@ -13,8 +13,7 @@ export function LabeledSwitchWidget({
   value: boolean;
   onChanged: (value: boolean) => void;
 }) {
-  const fontSize = useFontSize();
-  const scaled = useScaledSize();
+  const look = useLook();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
       <Switch
@@ -22,10 +21,15 @@ export function LabeledSwitchWidget({
         onChange={(_e, checked) => onChanged(checked)}
         slotProps={{ input: { 'aria-label': label } }}
         sx={{
-          // White when on, thumb and track alike (the track at the switch's own half opacity).
-          '& .MuiSwitch-switchBase.Mui-checked': { color: '#FFFFFF' },
-          '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: '#FFFFFF' },
-          '& .MuiSwitch-switchBase:not(.Mui-checked) .MuiSwitch-thumb': { color: '#9E9E9E' },
+          // White when on and a grey thumb when off. A white switch alone vanished on the day
+          // panel, so the thumb is ringed and the track of an "on" switch is dark by day.
+          '& .MuiSwitch-switchBase.Mui-checked': { color: palette.white },
+          '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
+            backgroundColor: look.pick(palette.black, palette.white),
+            opacity: look.pick(0.6, 0.5),
+          },
+          '& .MuiSwitch-thumb': { boxShadow: `0 0 0 1px ${look.pick(palette.grey700, palette.black)}` },
+          '& .MuiSwitch-switchBase:not(.Mui-checked) .MuiSwitch-thumb': { color: palette.grey },
         }}
       />
       <Box
@@ -34,8 +38,9 @@ export function LabeledSwitchWidget({
         sx={{
           flex: 1,
           cursor: 'pointer',
-          fontSize: scaled(fontSize),
-          color: value ? 'text.primary' : '#616161',
+          fontSize: look.textSize,
+          // Grey 700 when off; by night that grey on the dark panel was unreadable, so grey 500.
+          color: value ? 'text.primary' : look.pick(palette.grey700, palette.grey),
         }}
       >
         {label}

@@ -21,8 +21,11 @@ export interface NetworkImageProps {
   readonly onError?: () => void;
 }
 
-/** "No se pudo cargar la imagen" in red at the text size: what a picture that failed says. */
-export function ImageLoadFailure() {
+/**
+ * "No se pudo cargar la imagen" in red at the text size: what a picture that failed says, in the
+ * middle of the box it stands for (all of its parent's box with `fill`).
+ */
+export function ImageLoadFailure({ fill = false }: { fill?: boolean }) {
   const look = useLook();
   return (
     <Box
@@ -32,6 +35,10 @@ export function ImageLoadFailure() {
         fontSize: look.textSize,
         textAlign: 'center',
         p: '8px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...(fill ? { width: '100%', height: '100%', boxSizing: 'border-box' } : {}),
       }}
     >
       No se pudo cargar la imagen
@@ -46,7 +53,7 @@ export function NetworkImage(props: NetworkImageProps) {
 
 function LoadingImage({ src, alt, style, fill = false, loading, error, onError }: NetworkImageProps) {
   const [status, setStatus] = useState<'loading' | 'done' | 'failed'>('loading');
-  if (status === 'failed') return error ?? <ImageLoadFailure />;
+  if (status === 'failed') return error ?? <ImageLoadFailure fill={fill} />;
   return (
     <Box
       sx={{

@@ -5,6 +5,9 @@ import Tooltip from '@mui/material/Tooltip';
 import { palette } from '../look/palette';
 import { useLook } from '../look/useLook';
 
+/** The button's height and its margin: a list under it needs this much room after its last item. */
+export const GO_TOP_BUTTON_SPACE = 56 + 16;
+
 export function GoTopButton({ tooltip, onClick }: { tooltip: string; onClick: () => void }) {
   const look = useLook();
   return (

@@ -29,6 +29,12 @@ export const palette = {
   /** Dialog panels, by day and by night. */
   dialogDay: 'rgba(255,255,255,0.863)',
   dialogNight: 'rgba(0,0,0,0.863)',
+  /**
+   * What a dialog panel is laid on, by day and by night: the panels' own colours are translucent,
+   * and over a chapter its text showed through and crossed the dialog's labels.
+   */
+  dialogBaseDay: '#FFFFFF',
+  dialogBaseNight: '#0B1A2A',
   blueGrey12: 'rgba(96,125,139,0.196)',
   /** Alpha 180: the captions over the dictionary's images, by day and by night. */
   captionDay: 'rgba(255,255,255,0.706)',

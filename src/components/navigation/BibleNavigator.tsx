@@ -9,6 +9,7 @@ import { useAppModel } from '../appModel/AppStateModelContext';
 import { IconCode } from '../icons/iconCodes';
 import { palette } from '../look/palette';
 import { bookButtonName } from './bookButtonName';
+import { MIN_TOUCH_TARGET } from '../look/touchTarget';
 import { TolvekIcon } from '../icons/TolvekIcons';
 import { useLook } from '../look/useLook';
 
@@ -116,7 +117,8 @@ export function BibleCanonicalNavigator({
       aria-disabled={disabled || !enabled}
       className={disabled || !enabled ? 'Mui-disabled' : undefined}
       onClick={disabled || !enabled ? undefined : onClick}
-      sx={{ color: look.iconColor, p: '6px' }}
+      // The icon keeps its size; the button is never smaller than a finger's touch area.
+      sx={{ color: look.iconColor, p: '6px', minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET }}
     >
       <TolvekIcon icon={icon} size={size} />
     </IconButton>

@@ -21,6 +21,7 @@ export function ScreenAppBar({
   textColor = palette.white,
   titleFontSize,
   opensItself,
+  onBack,
 }: {
   title: string;
   /** The bar's background. */
@@ -38,13 +39,20 @@ export function ScreenAppBar({
   ownEntries?: readonly ((close: () => void) => ReactElement)[];
   /** A module entry the screen opens with arguments of its own; true when it took the code. */
   opensItself?: (code: number) => boolean;
+  /** The back arrow; closes the screen unless given. */
+  onBack?: () => void;
 }) {
   const route = useRoute();
   return (
     <AppBar position="static" sx={{ bgcolor: color, color: textColor }}>
       <Toolbar>
         <Tooltip disableInteractive title="Volver">
-          <IconButton edge="start" color="inherit" aria-label="Volver" onClick={() => route.close()}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Volver"
+            onClick={onBack ?? (() => route.close())}
+          >
             <ArrowBackIcon />
           </IconButton>
         </Tooltip>

@@ -2,9 +2,9 @@
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
+import { TapTooltip } from '../controls/TapTooltip';
 import type { TtsEngineFactory } from '../../platform/tts/TtsEngine';
 import { useScreenState } from '../../platform/useScreenState';
 import { IconCode } from '../icons/iconCodes';
@@ -43,12 +43,12 @@ export function TtsPlayer(props: TtsPlayerViewProps) {
       }}
     >
       <Box sx={{ px: '10px', display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}>
-        <Tooltip title={playTip}>
+        <TapTooltip title={playTip}>
           <IconButton aria-label={playTip} onClick={bar.handleOnPlayStopClick} sx={{ color: look.iconColor }}>
             <TolvekIcon icon={stopped ? IconCode.PLAY : IconCode.STOP} size={s * 1.2} />
           </IconButton>
-        </Tooltip>
-        <Tooltip title={closeTip}>
+        </TapTooltip>
+        <TapTooltip title={closeTip}>
           {/* A disabled button gives its tooltip no events; the span does. */}
           <span>
             <IconButton
@@ -60,7 +60,7 @@ export function TtsPlayer(props: TtsPlayerViewProps) {
               <TolvekIcon icon={Close} size={s * 1.2} />
             </IconButton>
           </span>
-        </Tooltip>
+        </TapTooltip>
         <Typography sx={{ fontWeight: 700, fontSize: s, color: look.textColor }}>
           {playing ? 'Reproduciendo' : 'Texto a audio'}
         </Typography>

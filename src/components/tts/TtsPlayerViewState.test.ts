@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentToast } from '../../platform/toast';
 import { FakeTtsEngine } from '../../platform/tts/FakeTtsEngine';
 import { TtsPlayerBlock } from './TtsPlayerBlock';
 import { TtsPlayerState } from './TtsPlayerState';
@@ -113,12 +114,15 @@ describe('what the engine reports', () => {
     expect(reported).toEqual([PLAYING_IN_PROGRESS]);
   });
 
-  it('reports a failure of the engine as a stop', () => {
+  it('reports a failure of the engine as a stop, says so in Spanish and stops the ticker', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { engine, reported, hostSets } = barWith(['a', 'b']);
+    const { bar, engine, reported, hostSets } = barWith(['a', 'b']);
+    bar.handleOnPlayStopClick();
     hostSets(PLAYING_IN_PROGRESS);
     engine.fail('voice-unavailable');
-    expect(reported).toEqual([STOPPED]);
+    expect(reported).toEqual([PLAYING_IN_PROGRESS, STOPPED]);
+    expect(currentToast()?.text).toBe('No hay una voz disponible para leer en voz alta');
+    expect(bar.snapshot.timerRunning).toBe(false);
     expect(warn).toHaveBeenCalledWith('TTS Player: the speech engine failed:', 'voice-unavailable');
   });
 });

@@ -3,6 +3,8 @@
 // asks for through `onStateChanged`, and acts when the host hands it a new `state`.
 import { clock } from '../../platform/clock';
 import { ScreenState } from '../../platform/ScreenState';
+import { showToast } from '../../platform/toast';
+import { palette } from '../look/palette';
 import type { TtsEngine, TtsEngineFactory } from '../../platform/tts/TtsEngine';
 import { WebSpeechTtsEngine } from '../../platform/tts/WebSpeechTtsEngine';
 import type { TtsPlayerBlock } from './TtsPlayerBlock';
@@ -26,6 +28,9 @@ export interface TtsPlayerSnapshot {
 }
 
 export const TICK_MS = 170;
+
+/** Said when the browser cannot speak: it has no voice, or its speech failed. */
+export const NO_VOICE_TEXT = 'No hay una voz disponible para leer en voz alta';
 
 export class TtsPlayerViewState extends ScreenState<TtsPlayerSnapshot> {
   /** Position in `blocks` of the block being spoken. */
@@ -65,10 +70,13 @@ export class TtsPlayerViewState extends ScreenState<TtsPlayerSnapshot> {
       onCancel: () => {
         if (!this.ended) this.widget.onStateChanged(TtsPlayerState.STOPPED);
       },
-      // Without this the bar would go on showing "Reproduciendo" with nothing being spoken.
+      // Without this the bar would go on showing "Reproduciendo" with nothing being spoken; and
+      // without the toast a press on play that ends at once would look like a press that missed.
       onError: (message) => {
         if (this.ended) return;
         console.warn('TTS Player: the speech engine failed:', message);
+        this.stopTimer();
+        showToast(NO_VOICE_TEXT, { background: palette.red700 });
         this.widget.onStateChanged(TtsPlayerState.STOPPED);
       },
       onCompletion: () => {

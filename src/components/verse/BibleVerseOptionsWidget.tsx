@@ -1,12 +1,13 @@
 // The verse mode strip that opens under a verse's text: comments, then the display modes.
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { keyframes } from '@emotion/react';
 import { BibleCommentArguments } from '../../routeArguments/BibleCommentArguments';
 import type { TolvekNavigator } from '../../routeArguments/RouteMap';
+import { TapTooltip } from '../controls/TapTooltip';
 import { IconCode } from '../icons/iconCodes';
 import { palette } from '../look/palette';
+import { MIN_TOUCH_TARGET } from '../look/touchTarget';
 import { TolvekIcon } from '../icons/TolvekIcons';
 import { useLook } from '../look/useLook';
 import { useTolvekNavigator } from '../navigation/useTolvekNavigator';
@@ -30,14 +31,20 @@ export function onCommentsClick(navigator: Pick<TolvekNavigator, 'push'>, item: 
 }
 
 function renderOption(icon: number, color: string, size: number, tooltip: string, onPressed: () => void) {
+  // The coloured square keeps its size; the button around it is the larger touch area.
+  const target = Math.max(MIN_TOUCH_TARGET, size + 4);
   return (
-    <Box key={icon} sx={{ m: '2px', bgcolor: color, borderRadius: '10px' }}>
-      <Tooltip title={<span style={{ whiteSpace: 'pre-line' }}>{tooltip}</span>}>
-        <IconButton aria-label={tooltip.split('\r\n')[0]} onClick={onPressed} sx={{ p: 0 }}>
+    <TapTooltip key={icon} title={<span style={{ whiteSpace: 'pre-line' }}>{tooltip}</span>}>
+      <IconButton
+        aria-label={tooltip.split('\r\n')[0]}
+        onClick={onPressed}
+        sx={{ p: 0, width: target, height: target, borderRadius: '10px' }}
+      >
+        <Box sx={{ bgcolor: color, borderRadius: '10px', display: 'flex' }}>
           <TolvekIcon icon={icon} size={size} color={palette.white} />
-        </IconButton>
-      </Tooltip>
-    </Box>
+        </Box>
+      </IconButton>
+    </TapTooltip>
   );
 }
 

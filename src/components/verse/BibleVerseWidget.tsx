@@ -3,11 +3,12 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import TurnRight from '@mui/icons-material/TurnRight';
 import { useEffect } from 'react';
 import { useScreenState } from '../../platform/useScreenState';
 import { useAppModel } from '../appModel/AppStateModelContext';
+import { MIN_FONT_SIZE } from '../appModel/AppStateModel';
+import { TapTooltip } from '../controls/TapTooltip';
 import { HtmlFragmentView } from '../html/HtmlFragmentView';
 import { palette } from '../look/palette';
 import { parseReferences } from '../references/xrefLinks';
@@ -75,8 +76,9 @@ export function BibleVerseWidget(props: BibleVerseWidgetProps) {
               </Box>
             )}
             <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-              <Box sx={{ flex: `${look.portrait ? 2 : 1} 1 0`, minWidth: 0 }}>
-                {renderVerseIndex(state, selection, s)}
+              {/* At large text sizes the number box takes more than its share rather than clip "119:176". */}
+              <Box sx={{ flex: `${look.portrait ? 2 : 1} 1 0`, minWidth: 'min-content' }}>
+                {renderVerseIndex(state, selection, s, s / look.scaled(MIN_FONT_SIZE))}
               </Box>
               <Box sx={{ flex: `${look.portrait ? 6 : 7} 1 0`, minWidth: 0 }}>
                 <HtmlFragmentView
@@ -102,13 +104,13 @@ export function BibleVerseWidget(props: BibleVerseWidgetProps) {
                 {renderPersonalNotes(state, item.notes, props, look)}
               </Box>
               {item.showGoToCanonical && (
-                <Tooltip title="Ir al versículo en la Biblia Canónica">
+                <TapTooltip title="Ir al versículo en la Biblia Canónica">
                   <IconButton onClick={state.onGoToCanonicalClick}>
                     <TurnRight
                       sx={{ fontSize: 24, color: look.pick(palette.yellow900, palette.yellowAccent) }}
                     />
                   </IconButton>
-                </Tooltip>
+                </TapTooltip>
               )}
             </Box>
           </Box>

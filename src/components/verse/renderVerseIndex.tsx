@@ -3,25 +3,49 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import FavoriteIcon from '@mui/icons-material/Favorite';
+import { alpha } from '@mui/material/styles';
+import type { MouseEvent } from 'react';
+import { TapTooltip } from '../controls/TapTooltip';
 import { palette } from '../look/palette';
 import type { BibleVerseState } from './BibleVerseState';
 import type { SelectionModel } from './SelectionModel';
 import { getColorByMode } from './verseColors';
 
-export function renderVerseIndex(state: BibleVerseState, selection: SelectionModel<number>, s: number) {
+const stop = (event: MouseEvent) => event.stopPropagation();
+
+/**
+ * `scale` is the user's text size over the smallest one (1 at 14, 2 at 28): the tick box and the
+ * heart keep their toolkit sizes at 14 and grow with the text from there, so that they stay in
+ * proportion with the number above them.
+ */
+export function renderVerseIndex(
+  state: BibleVerseState,
+  selection: SelectionModel<number>,
+  s: number,
+  scale = 1,
+) {
   const item = state.item;
   const { chapter, verse, idScripture } = item.scripture;
   const modeColor = getColorByMode(item.mode);
-  const line = { color: palette.white, fontWeight: 700, lineHeight: 1.2 } as const;
+  const disabled = item.disabled;
+  // The number never wraps or clips: the card gives the box the width its longest line needs.
+  const line = { color: palette.white, fontWeight: 700, lineHeight: 1.2, whiteSpace: 'nowrap' } as const;
+  const tap = (event: MouseEvent) => {
+    event.stopPropagation();
+    state.onVerseIndexTap();
+  };
+  const heart = (item.isFavorite ? 36 : 24) * scale;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', mt: '15px', mb: '1px', borderRadius: '20px' }}>
       <Box
         data-testid="verse-index"
         data-mode-color={modeColor}
+        data-disabled={disabled}
+        onClick={tap}
         sx={{
-          bgcolor: modeColor,
+          // A disabled card (while reading aloud) shows it on the box the user would tap.
+          bgcolor: disabled ? alpha(modeColor, 0.45) : modeColor,
           borderRadius: '10px',
           transition: 'background-color 200ms',
           overflow: 'hidden',
@@ -29,21 +53,23 @@ export function renderVerseIndex(state: BibleVerseState, selection: SelectionMod
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
+          cursor: disabled ? 'default' : 'pointer',
         }}
       >
-        {/* The tick box and the heart are siblings of the number's button, not inside it, so a
-              screen reader's browse mode reaches each control on its own. */}
         <ButtonBase
           component="div"
-          // Not `disabled`: that would also block the heart, which acts on a disabled card too.
-          disableRipple={item.disabled}
-          aria-disabled={item.disabled}
+          // Not `disabled`: the box stays focusable and says that it is disabled. The tick box and
+          // the heart are its siblings, not its children, so they are not announced as disabled.
+          disableRipple={disabled}
+          aria-disabled={disabled}
           aria-expanded={item.optionsOpen}
-          onClick={state.onVerseIndexTap}
+          onClick={tap}
           sx={{
-            alignSelf: 'stretch',
             borderRadius: '10px',
+            display: 'flex',
             flexDirection: 'column',
+            alignItems: 'center',
+            opacity: disabled ? 0.55 : 1,
             '& .MuiTouchRipple-child': { backgroundColor: palette.black },
           }}
         >
@@ -54,28 +80,29 @@ export function renderVerseIndex(state: BibleVerseState, selection: SelectionMod
             {item.showBookNames ? `${chapter}:${verse}` : `${verse}`}
           </Box>
         </ButtonBase>
-        <Checkbox
-          checked={selection.has(idScripture)}
-          onChange={(event) => state.onSelectedChange(event.target.checked)}
-          // Ticking does nothing on a disabled card; said in ARIA only, so that the focus stays.
-          slotProps={{
-            input: { 'aria-label': `Seleccionar ${state.spokenReference()}`, 'aria-disabled': item.disabled },
-          }}
-          // The box stands on the mode colour: a tick filled with that colour would vanish, so
-          // the filled box is white and the tick shows the mode colour through it.
-          sx={{ '&.Mui-checked': { color: palette.white } }}
-        />
-        <Tooltip title="Agregar/quitar este versículo de los favoritos">
-          <IconButton onClick={state.onFavoriteClick}>
-            <FavoriteIcon
-              data-favorite={item.isFavorite}
-              sx={{
-                fontSize: item.isFavorite ? 36 : 24,
-                color: item.isFavorite ? palette.amber : palette.amber50,
-              }}
-            />
-          </IconButton>
-        </Tooltip>
+        <Box onClick={stop} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Checkbox
+            checked={selection.has(idScripture)}
+            disabled={disabled}
+            onChange={(event) => state.onSelectedChange(event.target.checked)}
+            slotProps={{ input: { 'aria-label': `Seleccionar ${state.spokenReference()}` } }}
+            // The box stands on the mode colour: a tick filled with that colour would vanish, so
+            // the filled box is white and the tick shows the mode colour through it.
+            sx={{
+              '& .MuiSvgIcon-root': { fontSize: 24 * scale },
+              '&.Mui-checked': { color: palette.white },
+              '&.Mui-disabled': { color: palette.white70, opacity: 0.6 },
+            }}
+          />
+          <TapTooltip title="Agregar/quitar este versículo de los favoritos">
+            <IconButton onClick={state.onFavoriteClick}>
+              <FavoriteIcon
+                data-favorite={item.isFavorite}
+                sx={{ fontSize: heart, color: item.isFavorite ? palette.amber : palette.amber50 }}
+              />
+            </IconButton>
+          </TapTooltip>
+        </Box>
       </Box>
     </Box>
   );

@@ -77,6 +77,23 @@ describe('AppNavigator', () => {
     expect(nav.getSnapshot()).toHaveLength(1);
   });
 
+  it('keeps a guarded page on a system back it refuses, with a new history step, until it closes', async () => {
+    const { history, calls } = fakeHistory();
+    const nav = new AppNavigator(factory, history);
+    nav.setRoot('/');
+    const page = nav.push('/editor');
+    const id = nav.getSnapshot()[1]!.id;
+    let ready = false;
+    nav.setBackGuard(id, () => ready);
+    nav.handleHistoryBack();
+    expect(nav.getSnapshot().map((e) => e.name)).toEqual(['/', '/editor']);
+    expect(calls).toEqual(['push', 'push']);
+    ready = true;
+    nav.handleHistoryBack();
+    await expect(page).resolves.toBeUndefined();
+    expect(nav.getSnapshot()).toHaveLength(1);
+  });
+
   it('lets a dialog close itself with a value', async () => {
     const nav = new AppNavigator(factory);
     nav.setRoot('/');

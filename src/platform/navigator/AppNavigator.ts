@@ -70,6 +70,8 @@ export class AppNavigator<Routes extends RouteMapBase = AnyRoutes> {
   private readonly listeners = new Set<() => void>();
   /** history traversals of our own whose popstate is still to come. */
   private pendingBacks = 0;
+  /** Pages that decide about the system back themselves (an editor with unsaved text). */
+  private readonly backGuards = new Map<number, () => boolean>();
 
   constructor(
     private readonly routeFactory: RouteFactory,
@@ -122,11 +124,21 @@ export class AppNavigator<Routes extends RouteMapBase = AnyRoutes> {
     });
   }
 
+  /**
+   * Lets the entry `id` answer the system back: while it is on top, a back for which `guard` returns
+   * false leaves it open (it closes itself once it is ready). Null removes the guard.
+   */
+  setBackGuard(id: number, guard: (() => boolean) | null): void {
+    if (guard) this.backGuards.set(id, guard);
+    else this.backGuards.delete(id);
+  }
+
   /** Closes the entry `id` (a page or dialog) and everything above it, handing `result` to its opener. */
   close(id: number, result?: unknown): void {
     const index = this.entries.findIndex((e) => e.id === id);
     if (index <= 0) return;
     const removed = this.entries.slice(index);
+    for (const e of removed) this.backGuards.delete(e.id);
     this.entries = this.entries.slice(0, index);
     if (this.history) {
       // One traversal, one popstate: it must not be taken for the user's back.
@@ -143,6 +155,15 @@ export class AppNavigator<Routes extends RouteMapBase = AnyRoutes> {
     if (top && this.entries.length > 1) this.close(top.id, result);
   }
 
+  /** The system back asked for from inside the app (Escape): the top page's guard may keep it. */
+  back(): void {
+    const top = this.entries[this.entries.length - 1];
+    if (!top || this.entries.length <= 1) return;
+    const guard = this.backGuards.get(top.id);
+    if (guard && !guard()) return;
+    this.close(top.id);
+  }
+
   canPop(): boolean {
     return this.entries.length > 1;
   }
@@ -155,6 +176,13 @@ export class AppNavigator<Routes extends RouteMapBase = AnyRoutes> {
     }
     const top = this.entries[this.entries.length - 1];
     if (!top || this.entries.length <= 1) return;
+    const guard = this.backGuards.get(top.id);
+    if (guard && !guard()) {
+      // The browser has already left the entry's history step: it is given a new one.
+      this.history?.pushState({ tolvekEntry: top.id }, '');
+      return;
+    }
+    this.backGuards.delete(top.id);
     this.entries = this.entries.slice(0, -1);
     this.emit();
     top.resolve(undefined);

@@ -19,6 +19,8 @@ interface RouteHandle {
   close(result?: unknown): void;
   /** Whether this page is the one on top (not covered by another page). */
   readonly isTop: boolean;
+  /** See `AppNavigator.setBackGuard`. */
+  setBackGuard(guard: (() => boolean) | null): void;
   /**
    * In a dialog, the id its visible title carries: the modal frame is the one dialog element and
    * takes its name from that title, so no unnamed dialog wraps a named one.
@@ -59,7 +61,7 @@ export function NavigatorHost({ navigator, children }: { navigator: AppNavigator
       // An open tooltip takes this Escape to close itself (it does not stop the key).
       if (document.querySelector('[role="tooltip"]')) return;
       const top = navigator.getSnapshot().at(-1);
-      if (top?.kind === 'page' && navigator.canPop()) navigator.pop();
+      if (top?.kind === 'page') navigator.back();
     };
     globalThis.addEventListener('keydown', onKeyDown);
     return () => globalThis.removeEventListener('keydown', onKeyDown);
@@ -104,7 +106,11 @@ function PageSlot({
   const container = useRef<HTMLDivElement>(null);
   usePageFocus(container, isTop, isRoot);
   const handle = useMemo<RouteHandle>(
-    () => ({ close: (result) => navigator.close(entry.id, result), isTop }),
+    () => ({
+      close: (result) => navigator.close(entry.id, result),
+      isTop,
+      setBackGuard: (guard) => navigator.setBackGuard(entry.id, guard),
+    }),
     [navigator, entry.id, isTop],
   );
   return (
@@ -130,7 +136,12 @@ function PageSlot({
 function DialogSlot({ navigator, entry }: { navigator: AppNavigator; entry: StackEntry }) {
   const titleId = useId();
   const handle = useMemo<RouteHandle>(
-    () => ({ close: (result) => navigator.close(entry.id, result), isTop: true, titleId }),
+    () => ({
+      close: (result) => navigator.close(entry.id, result),
+      isTop: true,
+      setBackGuard: (guard) => navigator.setBackGuard(entry.id, guard),
+      titleId,
+    }),
     [navigator, entry.id, titleId],
   );
   return (

@@ -54,4 +54,13 @@ describe('the commentaries screen', () => {
       expect(screen.queryByRole('button', { name: 'Ir al principio del comentario' })).toBeNull(),
     );
   });
+
+  it('draws year links in the app’s link style, not the browser’s underlined blue', async () => {
+    await show(5);
+    await screen.findByText('Comentario de 3 a 7');
+    const css = [...document.head.querySelectorAll('style')].map((s) => s.textContent).join('\n');
+    const rule = css.split('}').find((r) => r.includes("a[class='tolvek-chronos-link']")) ?? '';
+    expect(rule).toMatch(/background-color:\s*#0288D1/i);
+    expect(rule).toMatch(/text-decoration:\s*none/);
+  });
 });

@@ -8,6 +8,7 @@ import Paper from '@mui/material/Paper';
 import { useMemo, useRef } from 'react';
 import { animateScrollTop } from '../../components/list/animateScrollTop';
 import { useAppModel } from '../../components/appModel/AppStateModelContext';
+import { chronosLinkStyle } from '../../components/html/chronosLinkStyle';
 import type { FragmentStyles } from '../../components/html/fragmentStyles';
 import { HtmlFragmentView } from '../../components/html/HtmlFragmentView';
 import { GoTopButton } from '../../components/list/GoTopButton';
@@ -61,6 +62,7 @@ function commentStyles(fontSize: number): FragmentStyles {
       color: palette.white,
       textDecoration: 'none',
     },
+    "a[class='tolvek-chronos-link']": chronosLinkStyle(fontSize),
   };
 }
 

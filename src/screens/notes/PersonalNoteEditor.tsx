@@ -6,11 +6,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
+import { useEffect } from 'react';
 import { useAppModel } from '../../components/appModel/AppStateModelContext';
 import { palette } from '../../components/look/palette';
 import { ScreenAppBar } from '../../components/navigation/ScreenAppBar';
 import { useLook } from '../../components/look/useLook';
 import { useTolvekNavigator } from '../../components/navigation/useTolvekNavigator';
+import { askYesNo } from '../../dialogs/askYesNo';
 import { EmptyNoteAlert } from '../../dialogs/EmptyNoteAlert';
 import { showDialog } from '../../platform/dialogs';
 import { useRoute } from '../../platform/navigator/NavigatorHost';
@@ -42,10 +44,27 @@ export function PersonalNoteEditor(props: PersonalNoteEditorProps) {
       },
       showToast,
       textSize: () => scaledSize(appModel.fontSize, currentScreenMetrics()),
+      confirmDiscard: () =>
+        askYesNo(navigator, {
+          title: 'Descartar nota',
+          question: 'La nota tiene texto sin guardar. ¿Desea salir sin guardarlo?',
+        }),
+      close: () => route.close(),
     }),
   );
+  // The system back and closing the page go through the same check as "Volver".
+  useEffect(() => {
+    route.setBackGuard(state.onSystemBack);
+    const onBeforeUnload = (event: BeforeUnloadEvent) => {
+      if (state.hasUnsavedText) event.preventDefault();
+    };
+    globalThis.addEventListener('beforeunload', onBeforeUnload);
+    return () => {
+      route.setBackGuard(null);
+      globalThis.removeEventListener('beforeunload', onBeforeUnload);
+    };
+  }, [route, state]);
   const s = look.textSize;
-  const close = () => route.close();
   const buttonSx = {
     m: '2px',
     fontSize: s,
@@ -61,6 +80,7 @@ export function PersonalNoteEditor(props: PersonalNoteEditorProps) {
         color={palette.grey}
         textColor={palette.black}
         titleFontSize={s * 1.1}
+        onBack={state.onBackClick}
       />
       <Box
         sx={{
@@ -109,7 +129,7 @@ export function PersonalNoteEditor(props: PersonalNoteEditorProps) {
           <Button
             variant="contained"
             startIcon={<ChevronLeftIcon />}
-            onClick={close}
+            onClick={state.onBackClick}
             sx={{ ...buttonSx, bgcolor: palette.redLegible }}
           >
             Volver

@@ -21,6 +21,8 @@ async function setup() {
   };
   const showMessageDialog = vi.fn(() => Promise.resolve());
   const showToast = vi.fn();
+  const confirmDiscard = vi.fn(() => Promise.resolve(false));
+  const close = vi.fn();
   type Args = ConstructorParameters<typeof PersonalNoteEditorRouteArguments>[0];
   const editorState = (args: Args) =>
     new PersonalNoteEditorState({
@@ -30,6 +32,8 @@ async function setup() {
       showMessageDialog,
       showToast,
       textSize: () => 17,
+      confirmDiscard,
+      close,
     });
   /** An editor whose load has finished (or failed). */
   const editor = async (args: Args) => {
@@ -45,6 +49,8 @@ async function setup() {
     notes,
     showMessageDialog,
     showToast,
+    confirmDiscard,
+    close,
     failWrites: (count: number) => (failingWrites = count),
   };
 }
@@ -183,5 +189,32 @@ describe('a save that stores nothing', () => {
     expect(showToast).toHaveBeenCalledTimes(1);
     expect((await notes()).map((n) => n.noteContent)).toEqual(['segunda']);
     error.mockRestore();
+  });
+});
+
+describe('leaving the editor', () => {
+  it('closes after a pending save has reached the store, without asking', async () => {
+    const { editor, notes, confirmDiscard, close } = await setup();
+    const state = await editor(JOHN_3_16);
+    state.setText('Dios amó al mundo');
+    void state.save();
+    expect(state.onSystemBack()).toBe(false);
+    await vi.waitFor(() => expect(close).toHaveBeenCalledOnce());
+    expect((await notes()).map((n) => n.noteContent)).toEqual(['Dios amó al mundo']);
+    expect(confirmDiscard).not.toHaveBeenCalled();
+  });
+
+  it('asks before dropping text that was never saved, and stays when the answer is "No"', async () => {
+    const { editor, notes, confirmDiscard, close } = await setup();
+    const state = await editor(JOHN_3_16);
+    expect(state.onSystemBack()).toBe(true);
+    state.setText('a medio escribir');
+    await state.leave();
+    expect(confirmDiscard).toHaveBeenCalledOnce();
+    expect(close).not.toHaveBeenCalled();
+    confirmDiscard.mockResolvedValueOnce(true);
+    await state.leave();
+    expect(close).toHaveBeenCalledOnce();
+    expect(await notes()).toEqual([]);
   });
 });

@@ -35,6 +35,10 @@ export interface PersonalNoteEditorDeps {
   readonly showToast: (text: string, options: ToastOptions) => void;
   /** The scaled text size, read when a toast is shown. */
   readonly textSize: () => number;
+  /** Asks whether to leave with text that is not stored; true to leave. */
+  readonly confirmDiscard: () => Promise<boolean>;
+  /** Closes the editor. */
+  readonly close: () => void;
 }
 
 /** An update that changed no row: the note is gone (or was never read), so nothing was stored. */
@@ -49,6 +53,8 @@ export class PersonalNoteEditorState extends ScreenState<PersonalNoteEditorSnaps
   // The tail of the saves of this editor; each save starts once the one before it has settled.
   private saves: Promise<void> = Promise.resolve();
   private pendingSaves = 0;
+  /** The content stored for this editor's note, trimmed; "" while nothing is. */
+  private storedContent = '';
 
   constructor(private readonly deps: PersonalNoteEditorDeps) {
     super({ text: '', noteTitle: '', noteId: deps.arguments.noteId, saving: false });
@@ -72,6 +78,7 @@ export class PersonalNoteEditorState extends ScreenState<PersonalNoteEditorSnaps
     const args = this.deps.arguments;
     if (args.noteId !== null) {
       const note = await this.deps.personalDb.getPersonalNoteById(args.noteId);
+      this.storedContent = (note.noteContent ?? '').trim();
       this.setState({ text: note.noteContent ?? '' });
       this.setState({ noteTitle: this.title(note.bookIndex, note.chapterIndex, note.verseIndex) });
     } else {
@@ -87,6 +94,31 @@ export class PersonalNoteEditorState extends ScreenState<PersonalNoteEditorSnaps
 
   setText(text: string): void {
     this.setState({ text });
+  }
+
+  /** Whether leaving now would lose text: a save is still running, or the field differs from the store. */
+  get hasUnsavedText(): boolean {
+    return this.snapshot.saving || this.snapshot.text.trim() !== this.storedContent;
+  }
+
+  /** "Volver" and the back arrow. */
+  onBackClick = (): void => this.run('Leaving the note editor failed', () => this.leave());
+
+  /** The system back: true when the editor may simply close; otherwise it closes itself when ready. */
+  onSystemBack = (): boolean => {
+    if (!this.hasUnsavedText) return true;
+    this.onBackClick();
+    return false;
+  };
+
+  /**
+   * Closes once every save asked for has reached the store, so that a note saved just before
+   * leaving is not lost with the page; text that was never saved is dropped only if the user says so.
+   */
+  async leave(): Promise<void> {
+    await this.saves;
+    if (this.hasUnsavedText && !(await this.deps.confirmDiscard())) return;
+    this.deps.close();
   }
 
   onSaveClick = (): void => this.run('Saving the note failed', () => this.save(), 'saveNote');
@@ -121,10 +153,12 @@ export class PersonalNoteEditorState extends ScreenState<PersonalNoteEditorSnaps
           args.verseIndex ?? -1,
           content,
         );
+        this.storedContent = content;
         this.setState({ noteId: id });
       } else {
         const changed = await this.deps.personalDb.updatePersonalNote(noteId, content);
         if (changed === 0) throw new NoteNotFoundError(noteId);
+        this.storedContent = content;
       }
     } catch (error) {
       console.error('Saving the note failed', error);

@@ -5,6 +5,7 @@ import {
   PREFS_BIBLE_CANONICAL_CHAPTERINDEX,
 } from '../../components/appModel/preferenceKeys';
 import { TtsPlayerState } from '../../components/tts/TtsPlayerState';
+import { SelectionModel } from '../../components/verse/SelectionModel';
 import type { AppDatabase } from '../../dal_main/database';
 import type { BibleScriptureData } from '../../dal_main/tables/BibleScripture';
 import type { PersonalDatabase } from '../../dal_personal/personal_database';
@@ -48,7 +49,8 @@ async function reader(
     prefs: options.prefs,
     loggedInAs: options.loggedIn ? { id: 1, name: 'Ana', email: 'a@b.c' } : undefined,
   });
-  const selection = { clear: vi.fn() };
+  const selection = new SelectionModel<number>();
+  vi.spyOn(selection, 'clear');
   const state = new BibleCanonicalScreenState(
     { appModel: model, db: options.db ?? db, personalDb, resourcesUrl: RESOURCES, selection },
     { bookIndex: 1, chapterIndex: 1, verseIndex: null, ...start },
@@ -272,6 +274,62 @@ describe('following the list', () => {
     expect(pages).toEqual([1, 0]);
     state.onScriptureScroll([]);
     expect(state.snapshot.showFab).toBe(false);
+  });
+});
+
+describe('keeping the reader’s place', () => {
+  const top = (index: number) => [{ index, itemLeadingEdge: 0, itemTrailingEdge: 0.1 }];
+
+  it.each([
+    ['saving the options', (state: BibleCanonicalScreenState) => state.reload()],
+    [
+      'starting and stopping read-aloud',
+      (state: BibleCanonicalScreenState) => {
+        void state.setDisableVerses(true);
+        void state.setDisableVerses(false);
+      },
+    ],
+  ])('%s reopens the list at the verse on top, with the ticks kept', async (_what, reloadIt) => {
+    const { state, selection } = await reader({ bookIndex: 1, chapterIndex: 50 });
+    state.initState();
+    const before = await shown(state);
+    state.onScriptureScroll(top(17));
+    const ticked = [
+      before.data.items[18]!.scripture.idScripture,
+      before.data.items[19]!.scripture.idScripture,
+    ];
+    ticked.forEach((id) => selection.add(id));
+    reloadIt(state);
+    const after = await shown(state);
+    expect(after.ticket).not.toBe(before.ticket);
+    expect(after.data.items[after.initialIndex]?.scripture.verse).toBe(18);
+    expect(selection.items).toEqual(ticked);
+  });
+
+  it('a chapter change still opens at the first verse and drops the ticks', async () => {
+    const { state, selection } = await reader({ bookIndex: 1, chapterIndex: 50 });
+    state.initState();
+    const before = await shown(state);
+    state.onScriptureScroll(top(17));
+    selection.add(before.data.items[18]!.scripture.idScripture);
+    state.onNavigationChange(2, 1);
+    expect((await shown(state)).initialIndex).toBe(0);
+    expect(selection.items).toEqual([]);
+  });
+
+  it('a reader opened at a verse stores no position until the user moves to another chapter in it', async () => {
+    const { state, model } = await reader({ bookIndex: 1, chapterIndex: 50, verseIndex: 3 });
+    state.initState();
+    await shown(state);
+    expect(model.prefs.getInt(PREFS_BIBLE_CANONICAL_BOOKINDEX)).toBeNull();
+    state.reload();
+    await shown(state);
+    expect(model.prefs.getInt(PREFS_BIBLE_CANONICAL_CHAPTERINDEX)).toBeNull();
+    state.onNavigationChange(2, 1);
+    await shown(state);
+    expect(
+      [PREFS_BIBLE_CANONICAL_BOOKINDEX, PREFS_BIBLE_CANONICAL_CHAPTERINDEX].map((k) => model.prefs.getInt(k)),
+    ).toEqual([2, 1]);
   });
 });
 

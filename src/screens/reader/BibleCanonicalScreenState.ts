@@ -13,6 +13,7 @@ import { ScreenState, type FailedAction } from '../../platform/ScreenState';
 import { CanonicalReadAloud } from './CanonicalReadAloud';
 import { chapterImages, openingIndex } from './BibleVersesData';
 import { PageCarouselController } from './PageCarouselController';
+import { clampPosition } from './logic/clampPosition';
 import { attachMarks, readerVerseItem } from './logic/readerItems';
 import { ReaderPreferences } from './readerPreferences';
 import type {
@@ -37,6 +38,15 @@ import { backToTopShown, scrollBackToTop } from '../../components/list/backToTop
 export type BibleCanonicalDeps = ReaderDeps<BibleCanonicalScreenState>;
 export type ReaderActions = ActionsOf<BibleCanonicalScreenState>;
 
+/** The part of the list's height under which the bottom of a verse above the top does not count. */
+const TOP_SLIVER = 0.03;
+
+/** What a reload of the same chapter keeps: the verse at the top of the list and the ticks. */
+interface KeptPlace {
+  readonly verse: number | null;
+  readonly selected: readonly number[];
+}
+
 export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapshot> {
   readonly itemScrollController = new PositionedListController();
   readonly carouselController = new PageCarouselController();
@@ -45,15 +55,24 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
   readonly readAloud: CanonicalReadAloud;
   private readonly tickets = new LoadTicket();
   private _futVerses: Promise<ReaderVerses> | null = null;
+  /** The verse at the top of the list as last reported; null until the list of a chapter shows. */
+  private topVerse: number | null = null;
+  /**
+   * Whether loads store the position. A reader opened at a verse (a reference, a search result) is
+   * a look aside: it stores nothing until the user moves to another chapter in it, so the home
+   * screen still reopens the chapter being read.
+   */
+  private storesPosition: boolean;
 
   constructor(
     private readonly deps: BibleCanonicalDeps,
     start: BibleCanonicalPosition,
   ) {
+    const position = clampPosition(deps.appModel.books, start);
     super({
-      currentBookIndex: start.bookIndex,
-      currentChapterIndex: start.chapterIndex,
-      currentVerseIndex: start.verseIndex,
+      currentBookIndex: position.bookIndex,
+      currentChapterIndex: position.chapterIndex,
+      currentVerseIndex: position.verseIndex,
       chapter: { status: 'pending' },
       loading: false,
       showFab: false,
@@ -62,6 +81,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
       ttsState: TtsPlayerState.STOPPED,
       showTtsBar: false,
     });
+    this.storesPosition = start.verseIndex === null;
     this.preferences = new ReaderPreferences(() => deps.appModel.prefs);
     this.readAloud = new CanonicalReadAloud({
       currentPosition: () => ({
@@ -70,10 +90,10 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
       }),
       books: () => deps.appModel.books ?? [],
       verses: () => this._futVerses ?? Promise.reject(new Error('No chapter loaded')),
-      setDisableVerses: (disabled) => void this.startLoad(disabled),
+      setDisableVerses: (disabled) => void this.reloadInPlace(disabled),
       openChapter: (bookIndex, chapterIndex) => {
         this.setState({ currentBookIndex: bookIndex, currentChapterIndex: chapterIndex });
-        this.startLoad(true);
+        this.startLoad(true, null, true);
       },
       ttsFields: () => this.snapshot,
       setTtsFields: (change) => this.setState(change),
@@ -110,7 +130,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
       currentChapterIndex: chapterIndex,
       currentVerseIndex: null,
     });
-    this.startLoad(false);
+    this.startLoad(false, null, true);
   };
 
   /** Makes a verse current (a chosen section title) and loads its chapter, opening at that verse. */
@@ -121,22 +141,28 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
       currentChapterIndex: position.chapterIndex,
       currentVerseIndex: position.verseIndex,
     });
-    this.startLoad(false);
+    this.startLoad(false, null, true);
   }
 
   /** Reloads the chapter as it is (after the display options change). */
   reload(): void {
     this.readAloud.stopReading();
-    this.startLoad(false);
+    void this.reloadInPlace(false);
   }
 
   /** Reloads the chapter with every card disabled or enabled (read-aloud). */
   setDisableVerses(disabled: boolean): Promise<void> {
-    return this.startLoad(disabled).then(() => undefined);
+    return this.reloadInPlace(disabled).then(() => undefined);
   }
 
   /** Follows the list: moves the strip to the first visible verse's image, shows or hides back-to-top. */
   onScriptureScroll = (positions: readonly ItemPosition[]): void => {
+    const chapter = this.snapshot.chapter;
+    // The verse the reader sees on top: not one of which only a sliver still shows above it.
+    const top = positions.find((p) => p.itemTrailingEdge > TOP_SLIVER) ?? positions[0];
+    if (chapter.status === 'done' && top) {
+      this.topVerse = chapter.data.items[top.index]?.scripture.verse ?? this.topVerse;
+    }
     this.run('Following the scroll failed', () => this.followScroll(positions));
   };
 
@@ -175,24 +201,46 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
     if (chapter.status === 'done') this.setState({ chapter: { ...chapter, data: { ...chapter.data } } });
   }
 
-  /** Starts a load and makes it the one the view follows. */
-  private startLoad(disabled: boolean): Promise<ReaderVerses> {
+  /**
+   * Loads the chapter shown again (the options were saved, reading started or stopped) without
+   * losing the reader's place: the list opens at the verse that was at its top, and the ticked
+   * verses stay ticked.
+   */
+  private reloadInPlace(disabled: boolean): Promise<ReaderVerses> {
+    const place: KeptPlace = {
+      verse: this.topVerse ?? this.snapshot.currentVerseIndex,
+      selected: [...this.deps.selection.items],
+    };
+    return this.startLoad(disabled, place);
+  }
+
+  /**
+   * Starts a load and makes it the one the view follows. `place` keeps the reader's place across a
+   * reload of the same chapter; `moved` says that the user chose another chapter here.
+   */
+  private startLoad(disabled: boolean, place: KeptPlace | null = null, moved = false): Promise<ReaderVerses> {
     const ticket = this.tickets.take();
-    const load = this.loadVerses(ticket, disabled);
+    if (moved) this.storesPosition = true;
+    if (!place) this.topVerse = null;
+    const load = this.loadVerses(ticket, disabled, place);
     this._futVerses = load;
     // The view follows the snapshot; a failure is shown there, not left unhandled.
     load.catch(() => undefined);
     return load;
   }
 
-  private async loadVerses(ticket: number, disabled: boolean): Promise<ReaderVerses> {
+  private async loadVerses(
+    ticket: number,
+    disabled: boolean,
+    place: KeptPlace | null,
+  ): Promise<ReaderVerses> {
     const { currentBookIndex: bookIndex, currentChapterIndex: chapterIndex } = this.snapshot;
     this.setState({ loading: true, chapter: { status: 'pending' } });
     try {
       const canCollaborate = await loggedInOrSignedOut(() => this.deps.appModel.isLoggedIn());
       if (this.tickets.isLatest(ticket)) this.setState({ canCollaborate });
       const rows = await this.deps.db.scriptureByBookAndChapter(bookIndex, chapterIndex);
-      if (this.tickets.isLatest(ticket)) {
+      if (this.tickets.isLatest(ticket) && this.storesPosition) {
         const prefs = this.deps.appModel.prefs;
         void prefs.setInt(PREFS_BIBLE_CANONICAL_BOOKINDEX, bookIndex);
         void prefs.setInt(PREFS_BIBLE_CANONICAL_CHAPTERINDEX, chapterIndex);
@@ -200,6 +248,8 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
       const images = chapterImages(rows, this.deps.resourcesUrl);
       if (this.tickets.isLatest(ticket)) {
         this.deps.selection.clear();
+        const ids = new Set(rows.map((row) => row.idScripture));
+        for (const id of place?.selected ?? []) if (ids.has(id)) this.deps.selection.add(id);
         this.setState({ loading: false });
       }
       const items = rows.map((row) => readerVerseItem(row, this.preferences, disabled, canCollaborate));
@@ -214,7 +264,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
       if (this.tickets.isLatest(ticket)) {
         const initialIndex = openingIndex(
           rows.map((r) => r.verse),
-          this.snapshot.currentVerseIndex,
+          place ? place.verse : this.snapshot.currentVerseIndex,
         );
         this.setState({ chapter: { status: 'done', data, initialIndex, ticket } });
       }

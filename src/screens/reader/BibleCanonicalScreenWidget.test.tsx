@@ -75,7 +75,7 @@ describe('the reader screen', () => {
         },
       },
     );
-    expect((await screen.findByRole('alert')).textContent).toBe('Error loading scripture');
+    expect((await screen.findByRole('alert')).textContent).toBe('No se pudo cargar el capítulo');
     expect((screen.getByRole('button', { name: 'Capítulo siguiente' }) as HTMLButtonElement).disabled).toBe(
       false,
     );

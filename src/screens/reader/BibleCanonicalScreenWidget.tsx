@@ -3,10 +3,10 @@
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 import { useAppModel } from '../../components/appModel/AppStateModelContext';
 import { assetUrl } from '../../components/controls/AssetImage';
+import { TapTooltip } from '../../components/controls/TapTooltip';
 import { BibleCanonicalNavigator } from '../../components/navigation/BibleNavigator';
 import { palette } from '../../components/look/palette';
 import { TtsPlayer } from '../../components/tts/TtsPlayer';
@@ -96,7 +96,7 @@ export function BibleCanonicalScreenWidget(props: BibleCanonicalScreenWidgetProp
           )}
           <ReaderVerseList state={state} snap={snap} />
           {snap.showFab && (
-            <Tooltip title="Ir al principio del capítulo">
+            <TapTooltip title="Ir al principio del capítulo">
               <Fab
                 aria-label="Ir al principio del capítulo"
                 onClick={state.onGoToStart}
@@ -114,7 +114,7 @@ export function BibleCanonicalScreenWidget(props: BibleCanonicalScreenWidgetProp
               >
                 <ArrowUpwardIcon />
               </Fab>
-            </Tooltip>
+            </TapTooltip>
           )}
         </Box>
       </Box>

@@ -38,8 +38,10 @@ export interface BibleCanonicalSnapshot {
   readonly showTtsBar: boolean;
 }
 
-/** The selection as the reader uses it: emptied by every load. */
+/** The selection as the reader uses it: emptied by every load but a reload of the same chapter. */
 export interface ReaderSelection {
+  readonly items: readonly number[];
+  add(id: number): void;
   clear(): void;
 }
 
@@ -53,12 +55,7 @@ export interface ReaderActions<R> {
   showTitlesDialog?(reader: R, scripture: VerseRow | null): Promise<void>;
   showShareDialog?(reader: R): Promise<void>;
   showDialogVideos?(reader: R): Promise<void>;
-  onToggleFavorite?(
-    reader: R,
-    bookIndex: number,
-    chapter: number,
-    verse: number,
-  ): Promise<void>;
+  onToggleFavorite?(reader: R, bookIndex: number, chapter: number, verse: number): Promise<void>;
   reloadNotes?(reader: R, item: BibleVerseItem): Promise<void>;
   onDeleteNote?(reader: R, noteId: number, item: BibleVerseItem): Promise<void>;
 }

@@ -7,8 +7,8 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
+import { TapTooltip } from '../../../components/controls/TapTooltip';
 import { IconCode } from '../../../components/icons/iconCodes';
 import { ModuleOptionsMenu } from '../../../components/menu/ModuleOptionsMenu';
 import { palette } from '../../../components/look/palette';
@@ -36,7 +36,7 @@ function ShareButton({ state }: { state: BibleCanonicalScreenState }) {
   const n = useSelectionWatch().items.length;
   const tip = shareTooltip(n);
   return (
-    <Tooltip disableInteractive title={<Box sx={{ whiteSpace: 'pre-line' }}>{tip}</Box>}>
+    <TapTooltip title={<Box sx={{ whiteSpace: 'pre-line' }}>{tip}</Box>}>
       {/* A disabled button gives its tooltip no events; the span does. */}
       <Box component="span" sx={{ position: 'relative', display: 'inline-flex' }}>
         <IconButton
@@ -59,7 +59,8 @@ function ShareButton({ state }: { state: BibleCanonicalScreenState }) {
               borderRadius: '2px',
               bgcolor: palette.redLegible,
               color: palette.white,
-              fontSize: look.textSize * 0.5,
+              // Half the text size is 7 px at size 14: too small to read, so never below 11.
+              fontSize: Math.max(look.textSize * 0.5, 11),
               lineHeight: 1,
               pointerEvents: 'none',
             }}
@@ -68,7 +69,7 @@ function ShareButton({ state }: { state: BibleCanonicalScreenState }) {
           </Box>
         )}
       </Box>
-    </Tooltip>
+    </TapTooltip>
   );
 }
 
@@ -86,17 +87,17 @@ export function ReaderAppBar({
   return (
     <AppBar position="static" sx={{ bgcolor: palette.lightBlue600Legible, color: palette.white }}>
       <Toolbar sx={{ gap: '2px' }}>
-        <Tooltip disableInteractive title="Volver">
+        <TapTooltip title="Volver">
           <IconButton edge="start" color="inherit" aria-label="Volver" onClick={() => route.close()}>
             <ArrowBackIcon />
           </IconButton>
-        </Tooltip>
+        </TapTooltip>
         <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, ml: 1 }}>
           Biblia canónica
         </Typography>
         {!look.portrait && (
           <>
-            <Tooltip disableInteractive title="Opciones Biblia canónica">
+            <TapTooltip title="Opciones Biblia canónica">
               <IconButton
                 color="inherit"
                 aria-label="Opciones Biblia canónica"
@@ -104,12 +105,12 @@ export function ReaderAppBar({
               >
                 <SettingsIcon sx={{ fontSize: 24 }} />
               </IconButton>
-            </Tooltip>
-            <Tooltip disableInteractive title="Buscar por título">
+            </TapTooltip>
+            <TapTooltip title="Buscar por título">
               <IconButton color="inherit" aria-label="Buscar por título" onClick={state.showTitlesDialog}>
                 <TolvekIcon icon={IconCode.TITLES} size={24} />
               </IconButton>
-            </Tooltip>
+            </TapTooltip>
           </>
         )}
         <ShareButton state={state} />

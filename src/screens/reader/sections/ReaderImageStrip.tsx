@@ -9,6 +9,14 @@ import { useLook } from '../../../components/look/useLook';
 import type { BibleVerseImage } from '../BibleVersesData';
 import type { PageCarouselController } from '../PageCarouselController';
 
+/**
+ * The strip's height, image and caption together. On a wide screen the scaled height alone (510 px
+ * at 1280×800) left no room for a verse below it, so it never takes more than 40 % of the screen.
+ */
+export function stripHeight(scaledHeight: number, screenHeight: number): number {
+  return Math.min(scaledHeight, screenHeight * 0.4);
+}
+
 export function ReaderImageStrip({
   images,
   controller,
@@ -35,7 +43,7 @@ export function ReaderImageStrip({
       role="region"
       aria-roledescription="carrusel"
       aria-label="Imágenes del capítulo"
-      sx={{ overflow: 'hidden', height: look.scaled(250), flexShrink: 0 }}
+      sx={{ overflow: 'hidden', height: stripHeight(look.scaled(250), look.metrics.height), flexShrink: 0 }}
     >
       <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
         {images.map((image) => (

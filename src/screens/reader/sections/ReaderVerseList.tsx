@@ -1,10 +1,13 @@
 // The chapter's verse list: nothing while a load runs, the error text when it failed, otherwise one
 // card per verse, opening at the chosen verse. Every load opens a new list.
 import Box from '@mui/material/Box';
+import { GO_TOP_BUTTON_SPACE } from '../../../components/list/GoTopButton';
 import { PositionedList } from '../../../components/list/PositionedList';
 import { useLook } from '../../../components/look/useLook';
 import type { BibleCanonicalScreenState, BibleCanonicalSnapshot } from '../BibleCanonicalScreenState';
 import { BibleVerseWidget } from '../../../components/verse/BibleVerseWidget';
+
+export const CHAPTER_LOAD_FAILED_TEXT = 'No se pudo cargar el capítulo';
 
 export function ReaderVerseList({
   state,
@@ -28,7 +31,7 @@ export function ReaderVerseList({
           color: look.textColor,
         }}
       >
-        Error loading scripture
+        {CHAPTER_LOAD_FAILED_TEXT}
       </Box>
     );
   }
@@ -37,7 +40,8 @@ export function ReaderVerseList({
     <PositionedList
       key={chapter.ticket}
       aria-label="Versículos"
-      sx={{ flex: 1, minHeight: 0 }}
+      // The last card's "Nota" and "Colaborar" can be scrolled clear of the back-to-top button.
+      sx={{ flex: 1, minHeight: 0, pb: `calc(${GO_TOP_BUTTON_SPACE + 8}px + env(safe-area-inset-bottom))` }}
       itemCount={items.length}
       initialIndex={chapter.initialIndex}
       controller={state.itemScrollController}
