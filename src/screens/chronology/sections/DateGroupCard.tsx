@@ -9,7 +9,13 @@ import { parseReferences, tryHandleXRefClick } from '../../../components/referen
 import { useLook } from '../../../components/look/useLook';
 import { canLaunchUrl, launchUrl } from '../../../platform/urlLauncher';
 import type { TolvekNavigator } from '../../../routeArguments/RouteMap';
-import { eraSwatch, getYear, joinItems, yearsAgoLine, type BibleChronosDateItem } from '../logic/chronosGroups';
+import {
+  eraSwatch,
+  getYear,
+  joinItems,
+  yearsAgoLine,
+  type BibleChronosDateItem,
+} from '../logic/chronosGroups';
 
 function alpha(hex: string, a: number): string {
   const n = parseInt(hex.slice(1), 16);
@@ -28,7 +34,7 @@ function cardStyles(s: number, day: boolean): FragmentStyles {
       fontSize: s,
     },
     "a[class='bible-external-link']": {
-      color: day ? palette.black : '#B2FF59',
+      color: day ? palette.black : palette.lightGreenAccent,
       lineHeight: 1.44,
       textDecoration: 'underline',
       fontSize: s,
@@ -82,7 +88,7 @@ export function DateGroupCard({
           textAlign: 'center',
           fontWeight: 700,
           fontSize: s * 1.2,
-          color: look.pick('#5D4037', palette.amber),
+          color: look.pick(palette.brown700, palette.amber),
         }}
       >
         {getYear(group.year, group.dateType)}
