@@ -10,6 +10,7 @@ import { useScaledSize } from '../platform/scaledSize';
 import { canLaunchUrl, launchUrl } from '../platform/urlLauncher';
 import { BibleDialogBase, type BibleDialogBaseProps } from './BibleDialogBase';
 import { useBrightness, useFontSize } from '../components/look/useLook';
+import { palette } from '../components/look/palette';
 
 export function aboutVersionLine(version: string, buildNumber: string): string {
   return 'Tolvek Release 4 (v' + version + '+' + buildNumber + '.d' + MAIN_SCHEMA_VERSION + ')';
@@ -38,7 +39,11 @@ export function BibleAboutDialogBox(props: BibleDialogBaseProps) {
         <Link
           component="button"
           underline="hover"
-          sx={{ color: day ? '#01579B' : '#03A9F4', fontSize: size, verticalAlign: 'baseline' }}
+          sx={{
+            color: day ? palette.lightBlue900 : palette.lightBlue,
+            fontSize: size,
+            verticalAlign: 'baseline',
+          }}
           onClick={() => {
             // The page opens only for an address the launcher accepts; anything else is ignored.
             void canLaunchUrl(text).then((ok) => (ok ? launchUrl(text) : false));
@@ -56,7 +61,7 @@ export function BibleAboutDialogBox(props: BibleDialogBaseProps) {
       <AssetImage path={'images/' + name} alt={alt} style={{ maxWidth: '100%' }} />
     </Box>
   );
-  const divider = <Divider sx={{ borderColor: day ? '#000000' : '#FFFFFF' }} />;
+  const divider = <Divider sx={{ borderColor: day ? palette.black : palette.white }} />;
 
   const renderContent = () => (
     <Box sx={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>

@@ -23,12 +23,12 @@ export interface CanonicalDisplayOptions {
   readonly imageMode: number;
 }
 
-const SAVE_GREEN = '#0A960A';
-const CANCEL_RED = '#C80A0A';
+const SAVE_GREEN = palette.saveGreen;
+const CANCEL_RED = palette.cancelRed;
 
 /** The panel's gradient, top colour first. */
 export function getBgColorList(day: boolean): readonly [string, string] {
-  return day ? [palette.white, 'rgba(255,255,255,0.702)'] : ['rgba(0,0,0,0.259)', 'rgba(0,0,0,0.122)'];
+  return day ? [palette.white, palette.white70] : [palette.black26, palette.black12];
 }
 
 export function BibleCanonicalSettingsDialogBox(props: CanonicalDisplayOptions) {

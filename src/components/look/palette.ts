@@ -154,4 +154,44 @@ export const palette = {
   lightBlue600OnLight: '#026FA4',
   /** The home screen's background under its tile, by night. */
   nightBackground: '#0B1A2A',
+
+  // Shades of single screens, kept here so that each colour is one name everywhere.
+  /** The options dialog's save button. */
+  saveGreen: '#0A960A',
+  /** The options dialog's cancel button. */
+  cancelRed: '#C80A0A',
+  /** Black at alpha 66: the options dialog's gradient by night. */
+  black26: 'rgba(0,0,0,0.259)',
+  /** White and black at alpha 100: the chronology's period chips. */
+  white39: 'rgba(255,255,255,0.392)',
+  black39: 'rgba(0,0,0,0.392)',
+  /** The chronology's dates by night. */
+  lightGreenAccent: '#B2FF59',
+  brown700: '#5D4037',
+  /** The chronology's period shades. */
+  lightGreen100: '#DCEDC8',
+  lightGreen400: '#9CCC65',
+  lightGreen600: '#7CB342',
+  lightGreen800: '#558B2F',
+  lightGreen900: '#33691E',
+  lightBlue400: '#29B6F6',
+  lightBlue800: '#0277BD',
+  pink100: '#F8BBD0',
+  pink200: '#F48FB1',
+  pink300: '#F06292',
+  pink400: '#EC407A',
+  pink600: '#D81B60',
+  pink800: '#AD1457',
+  /** Light blue at alpha 20 and 30: the prophecy cards. */
+  lightBlue08: 'rgba(3,169,244,0.078)',
+  lightBlue12: 'rgba(3,169,244,0.118)',
+  /** The thematic Bible's reference rows. */
+  deepOrange100: '#FFCCBC',
+  deepOrange400: '#FF7043',
+  deepOrange800: '#D84315',
+  /** Deep orange 400 at alpha 30 and 64: a reference row by night, and hovered. */
+  deepOrange400a30: 'rgba(255,112,67,0.118)',
+  deepOrange400a64: 'rgba(255,112,67,0.25)',
+  /** Pink at alpha 50: the thematic Bible's search row. */
+  pink20: 'rgba(233,30,99,0.196)',
 } as const;

@@ -9,6 +9,7 @@ import { IconCode } from '../icons/iconCodes';
 import { moduleColors } from '../look/moduleColors';
 import { renderMenuItem } from './renderMenuItem';
 import type { IconData } from '../icons/TolvekIcons';
+import { palette } from '../look/palette';
 
 export const GlobalMenuCode = {
   GENERAL_OPTIONS: 1000,
@@ -41,7 +42,7 @@ export const GLOBAL_MENU_ENTRIES: readonly ModuleEntry[] = [
     code: GlobalMenuCode.GENERAL_OPTIONS,
     label: 'Opciones generales',
     icon: SettingsIcon,
-    color: (b) => (b !== 0 ? '#000000' : 'rgba(255,255,255,0.702)'),
+    color: (b) => (b !== 0 ? palette.black : palette.white70),
   },
   {
     code: GlobalMenuCode.DICTIONARY,

@@ -75,7 +75,7 @@ export function BibleChronosScreenWidget(props: BibleChronosScreenWidgetProps) {
               sx: {
                 fontWeight: 700,
                 fontSize: s,
-                color: look.pick(palette.lightBlue900, '#81D4FA'),
+                color: look.pick(palette.lightBlue900, palette.lightBlue200),
                 // As specific as the input's own placeholder rule, which would otherwise win and
                 // fade the hint in the text colour.
                 '& input::placeholder': { color: palette.grey600, opacity: 1 },

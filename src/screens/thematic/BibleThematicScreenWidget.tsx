@@ -95,15 +95,15 @@ export function BibleThematicScreenWidget(_props: BibleThematicScreenWidgetProps
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', color: look.textColor }}>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           {header(
-            look.pick('#F8BBD0', palette.pink700),
+            look.pick(palette.pink100, palette.pink700),
             <>
-              <AccessibilityIcon sx={{ color: look.pick('#AD1457', '#F06292'), mr: '10px' }} />
+              <AccessibilityIcon sx={{ color: look.pick(palette.pink800, palette.pink300), mr: '10px' }} />
               <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
                 Temas
               </Box>
             </>,
           )}
-          <Box sx={{ display: 'flex', alignItems: 'center', p: '5px', bgcolor: 'rgba(233,30,99,0.196)' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', p: '5px', bgcolor: palette.pink20 }}>
             <InputBase
               value={snap.searchText}
               onChange={(e) => state.onTextChange(e.target.value)}
@@ -149,12 +149,12 @@ export function BibleThematicScreenWidget(_props: BibleThematicScreenWidgetProps
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           {header(
-            look.pick('#FFCCBC', palette.deepOrange700Legible),
+            look.pick(palette.deepOrange100, palette.deepOrange700Legible),
             <>
               <TolvekIcon
                 icon={IconCode.REFERENCES}
                 size={24}
-                color={look.pick('#D84315', palette.deepOrange300)}
+                color={look.pick(palette.deepOrange800, palette.deepOrange300)}
               />
               {/* Half a phone's width is narrower than the word at the largest size: it breaks there. */}
               <Box

@@ -1,6 +1,7 @@
 // The chronology's date groups: events of one year and one kind of date share a card, whose
 // heading, age line, colours and HTML are made here.
 import type { BibleChronologicalItemData } from '../../../dal_main/tables/BibleChronologicalItem';
+import { palette } from '../../../components/look/palette';
 
 /** One card of the list: the events that share `year` and `dateType`, in the store's order. */
 export interface BibleChronosDateItem {
@@ -60,25 +61,25 @@ export interface EraSwatch {
 }
 
 const LIGHT_GREEN: EraSwatch = {
-  s100: '#DCEDC8',
-  s400: '#9CCC65',
-  s600: '#7CB342',
-  s800: '#558B2F',
-  s900: '#33691E',
+  s100: palette.lightGreen100,
+  s400: palette.lightGreen400,
+  s600: palette.lightGreen600,
+  s800: palette.lightGreen800,
+  s900: palette.lightGreen900,
 };
 const LIGHT_BLUE: EraSwatch = {
-  s100: '#B3E5FC',
-  s400: '#29B6F6',
-  s600: '#039BE5',
-  s800: '#0277BD',
-  s900: '#01579B',
+  s100: palette.lightBlue100,
+  s400: palette.lightBlue400,
+  s600: palette.lightBlue600,
+  s800: palette.lightBlue800,
+  s900: palette.lightBlue900,
 };
 const PINK: EraSwatch = {
-  s100: '#F8BBD0',
-  s400: '#EC407A',
-  s600: '#D81B60',
-  s800: '#AD1457',
-  s900: '#880E4F',
+  s100: palette.pink100,
+  s400: palette.pink400,
+  s600: palette.pink600,
+  s800: palette.pink800,
+  s900: palette.pink900,
 };
 
 /** Old Testament times before −6, the New Testament up to 95, the church from 96. */

@@ -34,7 +34,7 @@ function cardStyles(s: number, day: boolean): FragmentStyles {
       fontSize: s,
     },
     "a[class='bible-external-link']": {
-      color: day ? palette.black : '#B2FF59',
+      color: day ? palette.black : palette.lightGreenAccent,
       lineHeight: 1.44,
       textDecoration: 'underline',
       fontSize: s,
@@ -88,7 +88,7 @@ export function DateGroupCard({
           textAlign: 'center',
           fontWeight: 700,
           fontSize: s * 1.2,
-          color: look.pick('#5D4037', palette.amber),
+          color: look.pick(palette.brown700, palette.amber),
         }}
       >
         {getYear(group.year, group.dateType)}

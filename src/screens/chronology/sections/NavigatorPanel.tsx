@@ -54,9 +54,7 @@ export function NavigatorPanel({ state, snap }: { state: BibleChronosScreenState
       {shown &&
         CHRONOS_PERIODS.map((period) => (
           <Box key={period.code} sx={{ display: 'flex', alignItems: 'center' }}>
-            <Box
-              sx={{ bgcolor: look.pick('rgba(255,255,255,0.392)', 'rgba(0,0,0,0.392)'), borderRadius: '4px' }}
-            >
+            <Box sx={{ bgcolor: look.pick(palette.white39, palette.black39), borderRadius: '4px' }}>
               <IconButton
                 aria-label={period.label}
                 onClick={() => state.scrollToYear(period.year)}

@@ -51,7 +51,7 @@ export function ProphecyCard({
       component="article"
       sx={{
         borderRadius: '20px',
-        bgcolor: 'rgba(3,169,244,0.078)',
+        bgcolor: palette.lightBlue08,
         m: '3px',
         p: '10px',
         color: look.textColor,
@@ -60,7 +60,7 @@ export function ProphecyCard({
       <Box
         component="h3"
         sx={{
-          bgcolor: 'rgba(3,169,244,0.118)',
+          bgcolor: palette.lightBlue12,
           p: '3px',
           m: 0,
           textAlign: 'center',

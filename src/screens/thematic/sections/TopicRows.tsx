@@ -62,7 +62,7 @@ export function TopicRow({
         fontSize: look.textSize,
         textAlign: 'left',
         borderRadius: '20px 0 0 20px',
-        '&.Mui-selected, &.Mui-selected:hover': { bgcolor: look.pick('#F48FB1', palette.pink700) },
+        '&.Mui-selected, &.Mui-selected:hover': { bgcolor: look.pick(palette.pink200, palette.pink700) },
         // The list clips at the row's sides, so the focus ring is drawn inside the row.
         '&&.Mui-focusVisible, &&:focus-visible': { outlineOffset: '-3px' },
       }}
@@ -80,7 +80,7 @@ export function TopicRefButton({
   onTap: (ref: BibleTopicRefData) => void;
 }) {
   const look = useLook();
-  const border = look.pick('#BF360C', '#FF7043');
+  const border = look.pick(palette.deepOrange900, palette.deepOrange400);
   return (
     <Button
       variant="contained"
@@ -90,14 +90,18 @@ export function TopicRefButton({
         p: '10px',
         mb: '8px',
         textTransform: 'none',
-        bgcolor: look.pick(palette.white70, 'rgba(255,112,67,0.118)'),
+        bgcolor: look.pick(palette.white70, palette.deepOrange400a30),
         border: `1px solid ${border}`,
         color: border,
         display: 'flex',
-        '&:hover': { bgcolor: look.pick(palette.white, 'rgba(255,112,67,0.25)') },
+        '&:hover': { bgcolor: look.pick(palette.white, palette.deepOrange400a64) },
       }}
     >
-      <TolvekIcon icon={IconCode.REFERENCES} size={24} color={look.pick('#D84315', palette.deepOrange300)} />
+      <TolvekIcon
+        icon={IconCode.REFERENCES}
+        size={24}
+        color={look.pick(palette.deepOrange800, palette.deepOrange300)}
+      />
       <Box
         sx={{ flex: 1, textAlign: 'center', fontWeight: 700, fontStyle: 'italic', fontSize: look.textSize }}
       >
