@@ -91,6 +91,8 @@ export const palette = {
   greenAccent700: '#00C853',
   lightGreen: '#8BC34A',
   lightGreen700: '#689F38',
+  lime700: '#AFB42B',
+  lime800: '#9E9D24',
   lime900: '#827717',
   yellow: '#FFEB3B',
   yellow200: '#FFF59D',

@@ -33,9 +33,6 @@ const MENU_CODES = [
   GlobalMenuCode.STRONG,
 ];
 
-const LIME_800 = '#9E9D24';
-const LIME_700 = '#AFB42B';
-
 /** The three classic books, one chapter at a time. */
 export function BibleBibliographyScreenWidget(_props: BibleBibliographyScreenWidgetProps) {
   const appModel = useAppModel();
@@ -78,7 +75,7 @@ export function BibleBibliographyScreenWidget(_props: BibleBibliographyScreenWid
       ownEntries={ownEntries}
       bookBar={{
         label: state.book.title,
-        color: LIME_800,
+        color: palette.lime800,
         // Black in both looks: white on the lime shades falls short of 4.5:1.
         textColor: palette.black,
         labelScale: 1.1,
@@ -100,7 +97,7 @@ export function BibleBibliographyScreenWidget(_props: BibleBibliographyScreenWid
           ? null
           : {
               label: detail?.title ?? '',
-              color: LIME_700,
+              color: palette.lime700,
               textColor: palette.black,
               labelScale: 1.1,
               labelStyle: 'italic',
