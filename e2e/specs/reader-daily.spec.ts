@@ -128,9 +128,14 @@ const DIALOGS: readonly { name: string; open: (r: ReaderActionsPage) => Promise<
 
 /** The dialog's panel: the dialog element itself, or its first child for the options panel. */
 function panelBackground(dialog: Locator): Promise<string> {
+  // The named dialog may wrap the painted panel: the first painted box down its first children.
   return dialog.evaluate((el) => {
-    const own = getComputedStyle(el).backgroundColor;
-    return own === 'rgba(0, 0, 0, 0)' ? getComputedStyle(el.firstElementChild!).backgroundColor : own;
+    let box: Element | null = el;
+    for (let depth = 0; box && depth < 6; depth++, box = box.firstElementChild) {
+      const colour = getComputedStyle(box).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return 'rgba(0, 0, 0, 0)';
   });
 }
 
@@ -241,8 +246,8 @@ test('5. a reference opened over the reader does not become the stored position'
   // A second reader opens at the reference.
   await expect(page.locator('[data-route="/bible_canonical"]')).toHaveCount(2);
   const top = page.locator('[data-route="/bible_canonical"]').last();
-  await expect(top.getByRole('button', { name: /^Elegir libro: / })).not.toHaveAccessibleName(
-    'Elegir libro: Juan',
+  await expect(top.getByRole('button', { name: /elegir libro$/ })).not.toHaveAccessibleName(
+    /Juan: elegir libro$/,
   );
   await top.getByRole('button', { name: 'Volver' }).click();
   await expect(page.locator('[data-route="/bible_canonical"]')).toHaveCount(1);
