@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import TurnRight from '@mui/icons-material/TurnRight';
-import { useEffect } from 'react';
+import { memo, useLayoutEffect } from 'react';
 import { useScreenState } from '../../platform/useScreenState';
 import { useAppModel } from '../appModel/AppStateModelContext';
 import { HtmlFragmentView } from '../html/HtmlFragmentView';
@@ -19,7 +19,7 @@ import { BibleVerseState, type BibleVerseCallbacks } from './BibleVerseState';
 import { DottedBorder } from './DottedBorder';
 import { renderPersonalNotes } from './renderPersonalNotes';
 import { renderVerseIndex } from './renderVerseIndex';
-import { useSelectionWatch } from './SelectionModelContext';
+import { useIsSelected, useSelection } from './SelectionModelContext';
 import { getBgColor } from './verseColors';
 import { noteStyles, referencesStyles, titleStyles, verseStyles } from './verseStyleMaps';
 import { VerseImage } from './VerseImage';
@@ -28,22 +28,27 @@ export interface BibleVerseWidgetProps extends BibleVerseCallbacks {
   readonly item: BibleVerseItem;
 }
 
-/** Hosts key each card by the verse's `idScripture`, so a card keeps its state in the list. */
-export function BibleVerseWidget(props: BibleVerseWidgetProps) {
+/**
+ * Hosts key each card by the verse's `idScripture`, so a card keeps its state in the list, and hand
+ * it stable callbacks (the host state's own handlers): the card then re-renders only when its item,
+ * its tick, its own state or the look changes.
+ */
+export const BibleVerseWidget = memo(function BibleVerseWidget(props: BibleVerseWidgetProps) {
   const { item } = props;
   const appModel = useAppModel();
   const navigator = useTolvekNavigator();
-  const selection = useSelectionWatch();
+  const selection = useSelection();
   const look = useLook();
   const s = look.textSize;
   const binding = { ...props, textSize: s };
   const [state, snapshot] = useScreenState(
     () => new BibleVerseState(binding, navigator, appModel, selection),
   );
-  useEffect(() => state.bind(binding));
+  // Before any effect or handler of this render can read it.
+  useLayoutEffect(() => state.bind(binding));
 
   const row = item.scripture;
-  const selected = selection.has(row.idScripture);
+  const selected = useIsSelected(row.idScripture);
   const onLinkTap = item.disabled ? undefined : state.handleVerseLinkClick;
   return (
     <Box sx={{ p: '3px' }} data-testid="verse-card" data-selected={selected}>
@@ -74,7 +79,7 @@ export function BibleVerseWidget(props: BibleVerseWidgetProps) {
             )}
             <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
               <Box sx={{ flex: `${look.portrait ? 2 : 1} 1 0`, minWidth: 0 }}>
-                {renderVerseIndex(state, selection, s)}
+                {renderVerseIndex(state, item, snapshot.mode, selected, s)}
               </Box>
               <Box sx={{ flex: `${look.portrait ? 6 : 7} 1 0`, minWidth: 0 }}>
                 <HtmlFragmentView
@@ -91,13 +96,13 @@ export function BibleVerseWidget(props: BibleVerseWidgetProps) {
                     onLinkTap={onLinkTap}
                   />
                 )}
-                {item.optionsOpen && (
+                {snapshot.optionsOpen && (
                   <BibleVerseOptionsWidget item={item} onVerseModeChanged={state.onVerseModeChanged} />
                 )}
                 {item.notes.length > 0 && (
                   <Divider data-testid="notes-divider" sx={{ borderColor: palette.white }} />
                 )}
-                {renderPersonalNotes(state, item.notes, props, look)}
+                {renderPersonalNotes(state, item, look)}
               </Box>
               {item.showGoToCanonical && (
                 <Tooltip title="Ir al versículo en la Biblia Canónica">
@@ -114,4 +119,4 @@ export function BibleVerseWidget(props: BibleVerseWidgetProps) {
       </Box>
     </Box>
   );
-}
+});

@@ -7,33 +7,28 @@ import { palette } from '../look/palette';
 import { TolvekIcon } from '../icons/TolvekIcons';
 import type { Look } from '../look/useLook';
 import { BibleVerseNoteWidget } from './BibleVerseNoteWidget';
-import type { VerseNote } from './BibleVerseItem';
-import type { BibleVerseCallbacks, BibleVerseState } from './BibleVerseState';
+import type { BibleVerseItem } from './BibleVerseItem';
+import type { BibleVerseState } from './BibleVerseState';
 
-export function renderPersonalNotes(
-  state: BibleVerseState,
-  notes: readonly VerseNote[],
-  callbacks: Pick<BibleVerseCallbacks, 'onNotesChanged' | 'onDeleteNote'>,
-  look: Look,
-) {
+export function renderPersonalNotes(state: BibleVerseState, item: BibleVerseItem, look: Look) {
   const label = { fontSize: look.textSize * 0.9, textTransform: 'none' } as const;
   const noteColor = look.pick(palette.yellow900, palette.yellow200);
   const collaborateColor = look.pick(palette.lightBlue600, palette.lightBlue200);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      {notes.map((note) => (
+      {item.notes.map((note) => (
         <BibleVerseNoteWidget
           key={note.idPersonalScriptureNote}
           note={note}
-          onEdited={callbacks.onNotesChanged}
-          onDelete={callbacks.onDeleteNote}
+          onEdited={state.onNoteEdited}
+          onDelete={state.onNoteDelete}
         />
       ))}
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <Button onClick={state.onAddNoteClick} startIcon={<Add />} sx={{ ...label, color: noteColor }}>
           Nota
         </Button>
-        {state.item.isLoggedIn && (
+        {item.isLoggedIn && (
           <Button
             onClick={state.onCollaborate}
             startIcon={<TolvekIcon icon={IconCode.COLLABORATE} color={collaborateColor} />}

@@ -7,16 +7,22 @@ import Tooltip from '@mui/material/Tooltip';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import type { MouseEvent } from 'react';
 import { palette } from '../look/palette';
+import type { BibleVerseItem } from './BibleVerseItem';
+import type { BibleVerseItemMode } from './BibleVerseItemMode';
 import type { BibleVerseState } from './BibleVerseState';
-import type { SelectionModel } from './SelectionModel';
 import { getColorByMode } from './verseColors';
 
 const stop = (event: MouseEvent) => event.stopPropagation();
 
-export function renderVerseIndex(state: BibleVerseState, selection: SelectionModel<number>, s: number) {
-  const item = state.item;
-  const { chapter, verse, idScripture } = item.scripture;
-  const modeColor = getColorByMode(item.mode);
+export function renderVerseIndex(
+  state: BibleVerseState,
+  item: BibleVerseItem,
+  mode: BibleVerseItemMode,
+  selected: boolean,
+  s: number,
+) {
+  const { chapter, verse } = item.scripture;
+  const modeColor = getColorByMode(mode);
   const line = { color: palette.white, fontWeight: 700, lineHeight: 1.2 } as const;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', mt: '15px', mb: '1px', borderRadius: '20px' }}>
@@ -47,8 +53,8 @@ export function renderVerseIndex(state: BibleVerseState, selection: SelectionMod
             </Box>
             <Box onClick={stop} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <Checkbox
-                checked={selection.has(idScripture)}
-                onChange={(event) => state.onSelectedChange(event.target.checked)}
+                checked={selected}
+                onChange={state.onTickChange}
                 // The box stands on the mode colour: a tick filled with that colour would vanish, so
                 // the filled box is white and the tick shows the mode colour through it.
                 sx={{ '&.Mui-checked': { color: palette.white } }}

@@ -52,8 +52,8 @@ export function ReaderVerseList({
               item={item}
               onTapVerseTitle={state.onTapVerseTitle}
               onToggleFavorite={state.onToggleFavorite}
-              onNotesChanged={() => state.reloadNotes(item)}
-              onDeleteNote={(noteId) => state.onDeleteNote(noteId, item)}
+              onNotesChanged={state.reloadNotes}
+              onDeleteNote={state.onDeleteNote}
             />
           </div>
         );

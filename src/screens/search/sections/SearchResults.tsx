@@ -50,8 +50,8 @@ export function SearchResults({ state, snap }: { state: BibleSearchScreenState; 
             <BibleVerseWidget
               item={item}
               onToggleFavorite={state.onToggleFavorite}
-              onNotesChanged={() => state.reloadNotes(item)}
-              onDeleteNote={(noteId) => state.onDeleteNote(noteId, item)}
+              onNotesChanged={state.reloadNotes}
+              onDeleteNote={state.onDeleteNote}
             />
           )
         );
