@@ -9,19 +9,28 @@ import { GeneralOptionsProvider } from '../components/appModel/GeneralOptionsCon
 import { palette } from '../components/look/palette';
 import { renderMenuItem } from '../components/menu/renderMenuItem';
 import type { MainDatabase } from '../components/appModel/shellDataStore';
-import { showDialogGlobal } from '../dialogs/BibleGlobalOptionsDialogBox';
 import { AppNavigator } from '../platform/navigator/AppNavigator';
+import { clock } from '../platform/clock';
 import { NavigatorHost } from '../platform/navigator/NavigatorHost';
 import { ToastHost } from '../platform/toast';
 import { useFuture } from '../platform/useFuture';
 import type { RouteMap } from '../routeArguments/RouteMap';
+import { preloadHomeRoom, preloadRooms } from './rooms';
 import { createRouteTable } from './routes';
 import { SplashApp } from './SplashApp';
 import { FocusRingStyles } from '../components/look/FocusRingStyles';
 
 const PRIMARY = palette.blue;
-const openGeneralOptions = (navigator: AppNavigator) => void showDialogGlobal(navigator);
+// The options dialog comes with the first screen that opens it, not with the start.
+const openGeneralOptions = (navigator: AppNavigator) =>
+  void import('../dialogs/BibleGlobalOptionsDialogBox')
+    .then((m) => m.showDialogGlobal(navigator))
+    .catch((error: unknown) => console.error('Opening the options failed', error));
 const doNothing = () => undefined;
+
+// The other rooms' chunks are fetched once the first screen has had time to draw and settle, so a
+// room opens later without waiting for its script; the service worker has them all already.
+const ROOMS_PRELOAD_DELAY_MS = 2000;
 
 const pendingTheme = createTheme({
   palette: { mode: 'light', primary: { main: PRIMARY }, background: { default: palette.lightBlue } },
@@ -45,6 +54,8 @@ export function MyApp({
 
   useEffect(() => {
     document.title = 'Tolvek R4';
+    // The home room's script comes while the databases open.
+    preloadHomeRoom().catch((error: unknown) => console.error('Loading the home screen failed', error));
   }, []);
 
   useEffect(() => {
@@ -84,6 +95,7 @@ function ReadyFrame({ appModel }: { appModel: RootModel }) {
     nav.setRoot('/');
     return nav;
   });
+  useEffect(() => clock.schedule(ROOMS_PRELOAD_DELAY_MS, () => void preloadRooms()), []);
   return (
     <AppModelProvider model={appModel}>
       <ThemeProvider theme={theme}>
