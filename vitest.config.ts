@@ -5,6 +5,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'devserver/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['src/testing/strictModeSetup.ts'],
     testTimeout: 20000,
   },
 });

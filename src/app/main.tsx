@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppStateModel } from '../components/appModel/AppStateModel';
 import { MyApp } from './MyApp';
@@ -15,5 +16,8 @@ function createAppModel() {
 }
 
 const root = document.getElementById('root');
-if (root) createRoot(root).render(<MyApp createAppModel={createAppModel} />);
+// StrictMode in development only: its double renders and effect replays find side effects early,
+// and cost a user nothing.
+const app = <MyApp createAppModel={createAppModel} />;
+if (root) createRoot(root).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
 registerServiceWorker();

@@ -6,15 +6,21 @@ export const SEPARATOR_PATTERN = /[ ,.;!¡?¿:()]/;
 /** A Strong's number anywhere in a piece. The class holds H, G and the vertical bar. */
 export const STRONG_NUMBER_PATTERN = /\b([H|G]\d+)\b/;
 
-const MARKUP = /(<([^>]+)>)/g;
+/** Every tag of stored HTML: the one pattern for turning a stored text into what a user reads. */
+const MARKUP = /<[^>]+>/g;
 
 export function splitWords(text: string): string[] {
   return text.split(SEPARATOR_PATTERN);
 }
 
+/** Stored HTML with every tag removed, white space kept as it is. */
+export function withoutTags(html: string): string {
+  return html.replace(MARKUP, '');
+}
+
 /** The visible text of stored HTML: every tag removed, then trimmed. */
 export function removeMarkup(html: string): string {
-  return html.replace(MARKUP, '').trim();
+  return withoutTags(html).trim();
 }
 
 /** Every Strong's number in a text, as the number alone ("H776." gives "H776"). */

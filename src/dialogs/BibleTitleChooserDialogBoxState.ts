@@ -33,7 +33,9 @@ export class BibleTitleChooserDialogBoxState extends ScreenState<BibleTitleChoos
 
   static create(...args: ConstructorParameters<typeof BibleTitleChooserDialogBoxState>) {
     const state = new BibleTitleChooserDialogBoxState(...args);
-    state.run('Loading the section titles failed', state.loadTitles);
+    state.onStart(() => {
+      state.run('Loading the section titles failed', state.loadTitles);
+    });
     return state;
   }
 

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ScreenState } from './ScreenState';
+import { ACTION_FAILED, ScreenState, type FailedAction } from './ScreenState';
+import { currentToast, showToast } from './toast';
 import { useScreenState } from './useScreenState';
 
 class Counter extends ScreenState<{ readonly count: number; readonly label: string }> {
@@ -10,8 +12,8 @@ class Counter extends ScreenState<{ readonly count: number; readonly label: stri
   }
   increment = () => this.setState((s) => ({ count: s.count + 1 }));
   rename = (label: string) => this.setState({ label });
-  start(label: string, task: () => Promise<unknown>) {
-    this.run(label, task);
+  launch(label: string, task: () => Promise<unknown>, action?: FailedAction) {
+    this.run(label, task, action);
   }
 }
 
@@ -47,8 +49,8 @@ describe('ScreenState', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const state = new Counter();
     const boom = new Error('boom');
-    state.start('Loading failed', () => Promise.reject(boom));
-    state.start('Starting failed', () => {
+    state.launch('Loading failed', () => Promise.reject(boom));
+    state.launch('Starting failed', () => {
       throw boom;
     });
     await Promise.resolve();
@@ -57,6 +59,27 @@ describe('ScreenState', () => {
       ['Starting failed', boom],
       ['Loading failed', boom],
     ]);
+    log.mockRestore();
+  });
+});
+
+describe('a failed user action', () => {
+  it.each([
+    ['a user action tells the user', 'favorite' as const, false, ACTION_FAILED.favorite],
+    ['background work is only logged', undefined, false, null],
+    ['a screen that is gone says nothing', 'share' as const, true, null],
+  ])('%s', async (_what, action, disposeFirst, toast) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    showToast('antes');
+    const state = new Counter();
+    let fail: (error: Error) => void = () => undefined;
+    state.launch('Acting failed', () => new Promise((_resolve, reject) => (fail = reject)), action);
+    if (disposeFirst) state.dispose();
+    fail(new Error('boom'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(currentToast()?.text).toBe(toast ?? 'antes');
+    expect(log).toHaveBeenCalledWith('Acting failed', expect.any(Error));
     log.mockRestore();
   });
 });
@@ -70,12 +93,43 @@ describe('useScreenState', () => {
       state = s;
       return <button onClick={s.increment}>{snap.count}</button>;
     }
-    const { container, rerender, unmount } = render(<View />);
+    // Without StrictMode, to hold that a plain mount creates exactly one state.
+    const { container, rerender, unmount } = render(<View />, { reactStrictMode: false });
     rerender(<View />);
     act(() => container.querySelector('button')?.click());
     expect(container.textContent).toBe('1');
     expect(create).toHaveBeenCalledTimes(1);
     unmount();
     expect((state as Counter | null)?.disposed).toBe(true);
+  });
+
+  it('under StrictMode works on a live state that was started once, and starts nothing during render', () => {
+    const started: Counter[] = [];
+    class Loader extends Counter {
+      static create(): Loader {
+        const state = new Loader();
+        state.onStart(() => started.push(state));
+        return state;
+      }
+    }
+    let state: Counter | null = null;
+    function View() {
+      const [s, snap] = useScreenState(() => Loader.create());
+      state = s;
+      return <button onClick={s.increment}>{snap.count}</button>;
+    }
+    const { container, unmount } = render(
+      <StrictMode>
+        <View />
+      </StrictMode>,
+    );
+    const live = state as Counter | null;
+    expect(live?.disposed).toBe(false);
+    expect(started.filter((s) => s === live)).toHaveLength(1);
+    expect(started.filter((s) => !s.disposed)).toEqual([live]);
+    act(() => container.querySelector('button')?.click());
+    expect(container.textContent).toBe('1');
+    unmount();
+    expect(live?.disposed).toBe(true);
   });
 });

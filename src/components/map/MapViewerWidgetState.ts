@@ -14,7 +14,13 @@ import {
   type Size,
   type ViewTransform,
 } from './mapGeometry';
-import { isPlaced, type MapViewerItem, type Offset, type PlacedMapViewerItem } from '../../models/map/MapViewerItem';
+import {
+  isPlaced,
+  type MapViewerItem,
+  type Offset,
+  type PlacedMapViewerItem,
+} from '../../models/map/MapViewerItem';
+import { loggedInOrSignedOut } from '../appModel/loggedInOrSignedOut';
 
 export interface MapViewerSnapshot {
   /** -1 when there is nothing to show. */
@@ -57,18 +63,15 @@ export class MapViewerWidgetState extends ScreenState<MapViewerSnapshot> {
 
   static create(deps: MapViewerDeps): MapViewerWidgetState {
     const state = new MapViewerWidgetState(deps);
-    state.run('Map viewer login check failed', () => state.initState());
+    state.onStart(() => {
+      state.run('Map viewer login check failed', () => state.initState());
+    });
     return state;
   }
 
   /** Asks once per opening whether the user may collaborate; a failed check counts as no. */
   async initState(): Promise<void> {
-    let answer = false;
-    try {
-      answer = await this.deps.isLoggedIn();
-    } catch (error) {
-      console.error('isLoggedIn failed', error);
-    }
+    const answer = await loggedInOrSignedOut(this.deps.isLoggedIn);
     this.setState({ canCollaborate: answer });
   }
 
@@ -148,7 +151,8 @@ export class MapViewerWidgetState extends ScreenState<MapViewerSnapshot> {
     );
   }
 
-  onCollaborateClick = (): void => this.run('Map collaboration failed', () => this.collaborate());
+  onCollaborateClick = (): void =>
+    this.run('Map collaboration failed', () => this.collaborate(), 'collaborate');
 
   onSettingsClick = (): void => this.deps.openGeneralOptions();
 

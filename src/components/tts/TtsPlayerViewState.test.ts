@@ -17,7 +17,7 @@ function barWith(texts: string[]) {
     onStateChanged: (state) => reported.push(state),
     onClose: vi.fn(),
   };
-  const bar = TtsPlayerViewState.create(props, () => engine);
+  const bar = TtsPlayerViewState.create(props, () => engine).start();
   const hostSets = (state: TtsPlayerState, blocks?: string[]) => {
     props = { ...props, state, ...(blocks ? { blocks: blocks.map((t) => new TtsPlayerBlock(t)) } : {}) };
     bar.didUpdateWidget(props);

@@ -47,7 +47,9 @@ export class TtsPlayerViewState extends ScreenState<TtsPlayerSnapshot> {
     createEngine: TtsEngineFactory = () => new WebSpeechTtsEngine(),
   ): TtsPlayerViewState {
     const state = new TtsPlayerViewState(widget, createEngine());
-    state.initState();
+    state.onStart(() => {
+      state.initState();
+    });
     return state;
   }
 

@@ -46,7 +46,7 @@ function setUp(itemFields: Partial<ConstructorParameters<typeof BibleVerseItem>[
     navigator as never,
     appModel,
     selection,
-  );
+  ).start();
   const answerDios = () => answers.at(-1)?.resolve([{ word: 'Dios', idDictEntry: 4 }]);
   return { state, item, navigator, selection, callbacks, appModel, answers, answerDios };
 }

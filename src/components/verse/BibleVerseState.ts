@@ -18,6 +18,7 @@ import {
   transformScriptureStrong,
   type DictionaryIdLookup,
 } from './verseModes';
+import { LoadTicket } from '../../platform/LoadTicket';
 
 export interface BibleVerseCallbacks {
   readonly onTapVerseTitle?: ((scripture: VerseRow) => void) | null;
@@ -58,7 +59,7 @@ export const COLLABORATION_LOCATIONS: readonly (readonly [string, string])[] = [
 
 export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
   private binding: BibleVerseBinding;
-  private ticket = 0;
+  private readonly tickets = new LoadTicket();
   /** The verse in dictionary mode; null until first computed. */
   private dictionaryHtml: string | null = null;
   private pendingDictionary: Promise<string> | null = null;
@@ -76,7 +77,7 @@ export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
       optionsOpen: binding.item.optionsOpen,
     });
     this.binding = binding;
-    this.run('verse text', this.loadVerseInCurrentMode);
+    this.onStart(() => this.run('verse text', this.loadVerseInCurrentMode));
   }
 
   get item(): BibleVerseItem {
@@ -100,7 +101,7 @@ export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
    * shown, and any load overtaken by a later one changes nothing.
    */
   loadVerseInCurrentMode = async (): Promise<void> => {
-    const ticket = ++this.ticket;
+    const ticket = this.tickets.take();
     const item = this.item;
     const row = item.scripture;
     let result: string;
@@ -120,7 +121,7 @@ export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
         result = this.dictionaryHtml;
         break;
     }
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     if (result !== this.snapshot.verseInCurrentMode) this.setState({ verseInCurrentMode: result });
   };
 
@@ -172,7 +173,7 @@ export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
   /** Acts also on a disabled card. */
   onFavoriteClick = (): void => {
     const { bookIndex, chapter, verse } = this.item.scripture;
-    this.run('favourite', async () => this.binding.onToggleFavorite(bookIndex, chapter, verse));
+    this.run('favourite', async () => this.binding.onToggleFavorite(bookIndex, chapter, verse), 'favorite');
   };
 
   onTitleTap = (): void => {
@@ -208,7 +209,7 @@ export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
   };
 
   onCollaborate = (): void => {
-    this.run('collaborate', this.onCollaborateClick);
+    this.run('collaborate', this.onCollaborateClick, 'collaborate');
   };
 
   onCollaborateClick = async (): Promise<void> => {

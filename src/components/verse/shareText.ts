@@ -1,3 +1,4 @@
+import { removeMarkup } from '../../dal_main/verseText';
 // The texts in which ticked verses go to the share sheet, shared by the reader and the search.
 
 export enum BibleVerseSharingFormat {
@@ -13,11 +14,9 @@ export interface ShareEntry {
   readonly content: string;
 }
 
-const TAG = /(<([^>]+)>)/g;
-
 /** A verse's stored HTML as plain text: every tag removed, the ends trimmed. */
 export function shareContent(verseHtml: string): string {
-  return verseHtml.replace(TAG, '').trim();
+  return removeMarkup(verseHtml);
 }
 
 export function shareEntry(verse: number, verseHtml: string): ShareEntry {

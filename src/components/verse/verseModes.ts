@@ -1,15 +1,12 @@
 // The verse HTML of each display mode, as pure functions of the stored texts.
 import { BibleScriptureSearchMethod } from '../../dal_main/BibleScriptureSearchMethod';
 import { spanishStopWords } from '../../dal_main/spanishStopWords';
+import { removeMarkup } from '../../dal_main/verseText';
 import { escapeHtml } from '../html/text/escapeHtml';
 import { escapeRegExp } from '../html/text/escapeRegExp';
 
-const TAG = /(<([^>]+)>)/g;
-
 /** The text without its tags and without white space at either end. */
-export function stripTags(text: string): string {
-  return text.replace(TAG, '').trim();
-}
+export const stripTags = removeMarkup;
 
 /**
  * Normal mode: the stored text, or, with highlight words, its plain text with each occurrence

@@ -46,7 +46,7 @@ async function setup(year: number | null, options: { fail?: boolean; stored?: bo
     openCollaboration: vi.fn(async () => ({ id: 1 })),
     showSuccessToast: vi.fn(),
   };
-  return { state: BibleChronosScreenState.create(deps), deps, prefs };
+  return { state: BibleChronosScreenState.create(deps).start(), deps, prefs };
 }
 
 describe('chronological Bible', () => {

@@ -53,7 +53,9 @@ export class BibleChronosScreenState extends ScreenState<ChronosSnapshot> {
 
   static create(deps: ChronosDeps): BibleChronosScreenState {
     const state = new BibleChronosScreenState(deps);
-    state.load();
+    state.onStart(() => {
+      state.load();
+    });
     return state;
   }
 
@@ -111,23 +113,27 @@ export class BibleChronosScreenState extends ScreenState<ChronosSnapshot> {
     this.setState((s) => ({ showNavigationLabels: !s.showNavigationLabels }));
 
   onCollaborateClick = (): void => {
-    this.run('Collaborating failed', async () => {
-      const result = await this.deps.openCollaboration(
-        new CollaborationEditorArguments({
-          xRef: 'chronos://',
-          type: 'suggestion',
-          locations: [
-            ['chronos_add_year', 'Agregar año'],
-            ['chronos_add_event', 'Agregar evento'],
-          ],
-          defaultLocation: 'chronos_add_year',
-          subject: 'la Biblia Cronológica',
-        }),
-      );
-      if (result !== null && result !== undefined) {
-        this.deps.showSuccessToast('Nueva colaboración de Biblia Cronológica enviada de forma exitosa');
-      }
-    });
+    this.run(
+      'Collaborating failed',
+      async () => {
+        const result = await this.deps.openCollaboration(
+          new CollaborationEditorArguments({
+            xRef: 'chronos://',
+            type: 'suggestion',
+            locations: [
+              ['chronos_add_year', 'Agregar año'],
+              ['chronos_add_event', 'Agregar evento'],
+            ],
+            defaultLocation: 'chronos_add_year',
+            subject: 'la Biblia Cronológica',
+          }),
+        );
+        if (result !== null && result !== undefined) {
+          this.deps.showSuccessToast('Nueva colaboración de Biblia Cronológica enviada de forma exitosa');
+        }
+      },
+      'collaborate',
+    );
   };
 
   private scroll(request: ChronosScrollRequest): void {

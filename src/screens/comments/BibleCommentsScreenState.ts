@@ -6,6 +6,7 @@ import type { LinkContext } from '../../components/references/LinkContext';
 import { parseReferences, tryHandleXRefClick } from '../../components/references/xrefLinks';
 import type { AppDatabase } from '../../dal_main/database';
 import { ScreenState } from '../../platform/ScreenState';
+import { LoadTicket } from '../../platform/LoadTicket';
 
 export interface CommentSource {
   readonly id: number;
@@ -57,7 +58,7 @@ export function prepareCommentHtml(content: string): string {
 
 export class BibleCommentsScreenState extends ScreenState<BibleCommentsSnapshot> {
   // Only the answer of the latest comment query may touch the state.
-  private ticket = 0;
+  private readonly tickets = new LoadTicket();
 
   constructor(private readonly deps: BibleCommentsDeps) {
     super({
@@ -71,7 +72,9 @@ export class BibleCommentsScreenState extends ScreenState<BibleCommentsSnapshot>
 
   static create(deps: BibleCommentsDeps): BibleCommentsScreenState {
     const state = new BibleCommentsScreenState(deps);
-    state.run('Loading the comment sources failed', () => state.loadCommentSources());
+    state.onStart(() => {
+      state.run('Loading the comment sources failed', () => state.loadCommentSources());
+    });
     return state;
   }
 
@@ -94,7 +97,7 @@ export class BibleCommentsScreenState extends ScreenState<BibleCommentsSnapshot>
   async loadCommentsData(): Promise<void> {
     const source = this.snapshot.commentSources[this.snapshot.currentSourceIndex];
     if (!source) return;
-    const ticket = ++this.ticket;
+    const ticket = this.tickets.take();
     this.setState({ comments: { status: 'pending' } });
     const { bookIndex, chapterIndex, verseIndex } = this.deps;
     let comments: CommentsView;
@@ -106,7 +109,7 @@ export class BibleCommentsScreenState extends ScreenState<BibleCommentsSnapshot>
       console.error('Loading the comment failed', error);
       comments = { status: 'failed' };
     }
-    if (ticket === this.ticket) this.setState({ comments });
+    if (this.tickets.isLatest(ticket)) this.setState({ comments });
   }
 
   goPreviousComment = (): void => this.moveTo(this.snapshot.currentSourceIndex - 1);

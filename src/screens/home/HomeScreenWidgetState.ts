@@ -43,7 +43,9 @@ export class HomeScreenWidgetState extends ScreenState<HomeScreenSnapshot> {
   /** The state as the screen uses it: the stored login is read at once. */
   static create(deps: HomeScreenDeps): HomeScreenWidgetState {
     const state = new HomeScreenWidgetState(deps);
-    state.run('Reading the login info failed', () => state.initState());
+    state.onStart(() => {
+      state.run('Reading the login info failed', () => state.initState());
+    });
     return state;
   }
 
@@ -60,7 +62,7 @@ export class HomeScreenWidgetState extends ScreenState<HomeScreenSnapshot> {
 
   onLoginClick = (): void => this.run('Sign-in failed', () => this.login());
 
-  onLogoutClick = (): void => this.run('Sign-out failed', () => this.logout());
+  onLogoutClick = (): void => this.run('Sign-out failed', () => this.logout(), 'signOut');
 
   async login(): Promise<void> {
     const result = await this.deps.push('/bible_login');

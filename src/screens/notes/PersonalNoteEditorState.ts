@@ -57,7 +57,9 @@ export class PersonalNoteEditorState extends ScreenState<PersonalNoteEditorSnaps
   /** The state as the screen uses it: the note is loaded at once. */
   static create(deps: PersonalNoteEditorDeps): PersonalNoteEditorState {
     const state = new PersonalNoteEditorState(deps);
-    state.run('Loading the note failed', () => state.loadNoteFromDB());
+    state.onStart(() => {
+      state.run('Loading the note failed', () => state.loadNoteFromDB());
+    });
     return state;
   }
 
@@ -87,7 +89,7 @@ export class PersonalNoteEditorState extends ScreenState<PersonalNoteEditorSnaps
     this.setState({ text });
   }
 
-  onSaveClick = (): void => this.run('Saving the note failed', () => this.save());
+  onSaveClick = (): void => this.run('Saving the note failed', () => this.save(), 'saveNote');
 
   /**
    * Saves the field's text as it stands now. An empty field opens the alert and stores nothing;

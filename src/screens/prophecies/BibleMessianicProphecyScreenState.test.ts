@@ -18,7 +18,7 @@ async function setup(stored?: number) {
   const prefs = await Preferences.load(new MemoryKeyValueStorage());
   if (stored !== undefined) await prefs.setInt(PREFS_BIBLE_MESSIANIC_PROPHECY_CATEGORY, stored);
   const deps = { db, prefs, onXRefLink: vi.fn(), onChronosLink: vi.fn() };
-  const state = BibleMessianicProphecyScreenState.create(deps);
+  const state = BibleMessianicProphecyScreenState.create(deps).start();
   await settle();
   return { state, prefs, deps };
 }

@@ -4,6 +4,7 @@ import type { BibleMessianicProphecyData } from '../../dal_main/tables/BibleMess
 import type { Preferences } from '../../platform/preferences';
 import { curves, PositionedListController } from '../../components/list/PositionedList';
 import { ScreenState } from '../../platform/ScreenState';
+import { LoadTicket } from '../../platform/LoadTicket';
 
 export const PREFS_BIBLE_MESSIANIC_PROPHECY_CATEGORY = 'PREFS_BIBLE_MESSIANIC_PROPHECY_CATEGORY';
 
@@ -41,7 +42,7 @@ function storedCategory(value: number | null): number {
 export class BibleMessianicProphecyScreenState extends ScreenState<MessianicProphecySnapshot> {
   /** Drives the card list. */
   readonly listController = new PositionedListController();
-  private ticket = 0;
+  private readonly tickets = new LoadTicket();
 
   constructor(private readonly deps: MessianicProphecyDeps) {
     super({
@@ -53,7 +54,9 @@ export class BibleMessianicProphecyScreenState extends ScreenState<MessianicProp
 
   static create(deps: MessianicProphecyDeps): BibleMessianicProphecyScreenState {
     const state = new BibleMessianicProphecyScreenState(deps);
-    state.loadData();
+    state.onStart(() => {
+      state.loadData();
+    });
     return state;
   }
 
@@ -63,11 +66,11 @@ export class BibleMessianicProphecyScreenState extends ScreenState<MessianicProp
     this.run('Writing the prophecy category failed', () =>
       this.deps.prefs.setInt(PREFS_BIBLE_MESSIANIC_PROPHECY_CATEGORY, categoryIndex),
     );
-    const ticket = ++this.ticket;
+    const ticket = this.tickets.take();
     this.setState({ prophecies: null });
     this.run('Loading the prophecies failed', async () => {
       const rows = await this.deps.db.getMessianicProphecyByCategory(categoryIndex);
-      if (ticket === this.ticket) this.setState({ prophecies: rows });
+      if (this.tickets.isLatest(ticket)) this.setState({ prophecies: rows });
     });
   }
 

@@ -9,7 +9,7 @@ import {
 } from '../../components/appModel/preferenceKeys';
 import { TtsPlayerState } from '../../components/tts/TtsPlayerState';
 import { replaceItems, type BibleVerseItem, type VerseRow } from '../../components/verse/BibleVerseItem';
-import { ScreenState } from '../../platform/ScreenState';
+import { ScreenState, type FailedAction } from '../../platform/ScreenState';
 import { CanonicalReadAloud } from './CanonicalReadAloud';
 import { chapterImages, openingIndex } from './BibleVersesData';
 import { PageCarouselController } from './PageCarouselController';
@@ -31,6 +31,8 @@ export type {
   ReaderSelection,
   ReaderVerses,
 } from './readerTypes';
+import { LoadTicket } from '../../platform/LoadTicket';
+import { loggedInOrSignedOut } from '../../components/appModel/loggedInOrSignedOut';
 export type BibleCanonicalDeps = ReaderDeps<BibleCanonicalScreenState>;
 export type ReaderActions = ActionsOf<BibleCanonicalScreenState>;
 
@@ -40,7 +42,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
   readonly preferences: ReaderPreferences;
   /** Decides the read-aloud fields of the snapshot. */
   readonly readAloud: CanonicalReadAloud;
-  private ticket = 0;
+  private readonly tickets = new LoadTicket();
   private _futVerses: Promise<ReaderVerses> | null = null;
 
   constructor(
@@ -80,7 +82,9 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
   /** The state as the screen uses it: the first chapter starts loading at once. */
   static create(deps: BibleCanonicalDeps, start: BibleCanonicalPosition): BibleCanonicalScreenState {
     const state = new BibleCanonicalScreenState(deps, start);
-    state.initState();
+    state.onStart(() => {
+      state.initState();
+    });
     return state;
   }
 
@@ -145,15 +149,15 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
   // Hooks of the actions built with their own features; without one, the control does nothing.
   showSettingsDialog = (): void => this.act('showSettingsDialog', (a) => a.showSettingsDialog?.(this));
   showTitlesDialog = (): void => this.act('showTitlesDialog', (a) => a.showTitlesDialog?.(this, null));
-  showShareDialog = (): void => this.act('showShareDialog', (a) => a.showShareDialog?.(this));
+  showShareDialog = (): void => this.act('showShareDialog', (a) => a.showShareDialog?.(this), 'share');
   showDialogVideos = (): void => this.act('showDialogVideos', (a) => a.showDialogVideos?.(this));
   onTapVerseTitle = (scripture: VerseRow): void =>
     this.act('showTitlesDialog', (a) => a.showTitlesDialog?.(this, scripture));
   onToggleFavorite = (bookIndex: number, chapter: number, verse: number): void =>
-    this.act('onToggleFavorite', (a) => a.onToggleFavorite?.(this, bookIndex, chapter, verse));
+    this.act('onToggleFavorite', (a) => a.onToggleFavorite?.(this, bookIndex, chapter, verse), 'favorite');
   reloadNotes = (item: BibleVerseItem): void => this.act('reloadNotes', (a) => a.reloadNotes?.(this, item));
   onDeleteNote = (noteId: number, item: BibleVerseItem): void =>
-    this.act('onDeleteNote', (a) => a.onDeleteNote?.(this, noteId, item));
+    this.act('onDeleteNote', (a) => a.onDeleteNote?.(this, noteId, item), 'deleteNote');
 
   /** The read-aloud bar's reports, its close button and the options menu's entry for the bar. */
   onTtsStateChanged = (ttsState: TtsPlayerState): void => this.readAloud.onStateChanged(ttsState);
@@ -187,7 +191,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
 
   /** Starts a load and makes it the one the view follows. */
   private startLoad(disabled: boolean): Promise<ReaderVerses> {
-    const ticket = ++this.ticket;
+    const ticket = this.tickets.take();
     const load = this.loadVerses(ticket, disabled);
     this._futVerses = load;
     // The view follows the snapshot; a failure is shown there, not left unhandled.
@@ -195,24 +199,20 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
     return load;
   }
 
-  private isLatest(ticket: number): boolean {
-    return ticket === this.ticket;
-  }
-
   private async loadVerses(ticket: number, disabled: boolean): Promise<ReaderVerses> {
     const { currentBookIndex: bookIndex, currentChapterIndex: chapterIndex } = this.snapshot;
     this.setState({ loading: true, chapter: { status: 'pending' } });
     try {
-      const canCollaborate = await this.deps.appModel.isLoggedIn();
-      if (this.isLatest(ticket)) this.setState({ canCollaborate });
+      const canCollaborate = await loggedInOrSignedOut(() => this.deps.appModel.isLoggedIn());
+      if (this.tickets.isLatest(ticket)) this.setState({ canCollaborate });
       const rows = await this.deps.db.scriptureByBookAndChapter(bookIndex, chapterIndex);
-      if (this.isLatest(ticket)) {
+      if (this.tickets.isLatest(ticket)) {
         const prefs = this.deps.appModel.prefs;
         void prefs.setInt(PREFS_BIBLE_CANONICAL_BOOKINDEX, bookIndex);
         void prefs.setInt(PREFS_BIBLE_CANONICAL_CHAPTERINDEX, chapterIndex);
       }
       const images = chapterImages(rows, this.deps.resourcesUrl);
-      if (this.isLatest(ticket)) {
+      if (this.tickets.isLatest(ticket)) {
         this.deps.selection.clear();
         this.setState({ loading: false });
       }
@@ -227,7 +227,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
         readerVerseItem(row, this.preferences, disabled, canCollaborate, marks(row.verse)),
       );
       const data: ReaderVerses = { items, images };
-      if (this.isLatest(ticket)) {
+      if (this.tickets.isLatest(ticket)) {
         const initialIndex = openingIndex(
           rows.map((r) => r.verse),
           this.snapshot.currentVerseIndex,
@@ -236,7 +236,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
       }
       return data;
     } catch (error) {
-      if (this.isLatest(ticket)) this.setState({ loading: false, chapter: { status: 'error' } });
+      if (this.tickets.isLatest(ticket)) this.setState({ loading: false, chapter: { status: 'error' } });
       throw error;
     }
   }
@@ -262,9 +262,13 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
     }
   }
 
-  private act(label: string, action: (actions: ReaderActions) => Promise<void> | undefined): void {
+  private act(
+    label: string,
+    action: (actions: ReaderActions) => Promise<void> | undefined,
+    failure?: FailedAction,
+  ): void {
     const actions = this.deps.actions;
     if (!actions) return;
-    this.run(`${label} failed`, async () => action(actions));
+    this.run(`${label} failed`, async () => action(actions), failure);
   }
 }

@@ -278,7 +278,7 @@ describe('with the bar and its engine', () => {
       onStateChanged: readAloud.onStateChanged,
       onClose: readAloud.onClose,
     });
-    const bar = TtsPlayerViewState.create(props(), () => engine);
+    const bar = TtsPlayerViewState.create(props(), () => engine).start();
     reader.onTtsChange = () => bar.didUpdateWidget(props());
 
     bar.handleOnPlayStopClick();

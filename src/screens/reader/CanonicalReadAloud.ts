@@ -10,6 +10,7 @@ import type { BibleScriptureData } from '../../dal_main/tables/BibleScripture';
 import { clock } from '../../platform/clock';
 import { TtsPlayerBlock } from '../../components/tts/TtsPlayerBlock';
 import { TtsPlayerState } from '../../components/tts/TtsPlayerState';
+import { withoutTags } from '../../dal_main/verseText';
 
 /** A verse as the reader holds it; only its row is read. */
 export interface ReadAloudVerse {
@@ -49,7 +50,6 @@ export const INITIAL_READ_ALOUD_FIELDS: ReadAloudFields = {
 /** The pause between a chapter's load and reading it. */
 export const NEXT_CHAPTER_PAUSE_MS = 200;
 const LAST_BOOK = 66;
-const TAG = /(<([^>]+)>)/gi;
 
 export class CanonicalReadAloud {
   private token = 0;
@@ -134,7 +134,7 @@ export class CanonicalReadAloud {
     const { items } = await this.reader.verses();
     for (const { scripture: row } of items) {
       for (const text of [row.note, row.title, row.scripture]) {
-        if (text !== null) blocks.push(new TtsPlayerBlock(`${text.replace(TAG, '')}.\r\n`));
+        if (text !== null) blocks.push(new TtsPlayerBlock(`${withoutTags(text)}.\r\n`));
       }
     }
     return blocks;

@@ -38,7 +38,7 @@ function search(overrides: Partial<BibleSearchDeps> = {}, text: string | null = 
     showSuccessToast: vi.fn(),
     ...overrides,
   };
-  const state = BibleSearchScreenState.create(deps, text);
+  const state = BibleSearchScreenState.create(deps, text).start();
   return { state, deps };
 }
 

@@ -5,7 +5,7 @@ import { curves, PositionedListController, type ItemPosition } from '../../compo
 import { replaceItems, type BibleVerseItem } from '../../components/verse/BibleVerseItem';
 import { SelectionModel } from '../../components/verse/SelectionModel';
 import { ScreenState } from '../../platform/ScreenState';
-import { LatestLoad } from './LatestLoad';
+import { LatestLoad } from './logic/LatestLoad';
 import { PAGE_DELAY_MS, SEARCH_DELAY_MS } from './logic/searchDelays';
 import {
   COLLABORATION_SUCCESS,
@@ -15,7 +15,8 @@ import {
   shareTicked,
 } from './logic/searchItems';
 import { clampPage, pageCount, pageIds } from './logic/searchPaging';
-import { readFavorites, readMarks, readNotes, loggedInOrSignedOut } from './logic/searchMarks';
+import { readFavorites, readMarks, readNotes } from './logic/searchMarks';
+import { loggedInOrSignedOut } from '../../components/appModel/loggedInOrSignedOut';
 import { initialSearchSnapshot, type BibleSearchDeps, type BibleSearchSnapshot } from './logic/searchTypes';
 
 export { PAGE_DELAY_MS, SEARCH_DELAY_MS } from './logic/searchDelays';
@@ -38,7 +39,9 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
 
   static create(deps: BibleSearchDeps, text: string | null): BibleSearchScreenState {
     const state = new BibleSearchScreenState(deps, text);
-    state.initState();
+    state.onStart(() => {
+      state.initState();
+    });
     return state;
   }
 
@@ -123,13 +126,17 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
 
   /** The card's heart: stores the change, then re-reads the mark of every verse of the page. */
   onToggleFavorite = (bookIndex: number, chapter: number, verse: number): void => {
-    this.run('Toggling a favourite failed', async () => {
-      await this.deps.personalDb.toggleIsFavorite(bookIndex, chapter, verse);
-      const page = this.snapshot.page;
-      if (page.status !== 'done') return;
-      const update = await readFavorites(this.deps.personalDb, page.items);
-      this.updatePage(page.ticket, update);
-    });
+    this.run(
+      'Toggling a favourite failed',
+      async () => {
+        await this.deps.personalDb.toggleIsFavorite(bookIndex, chapter, verse);
+        const page = this.snapshot.page;
+        if (page.status !== 'done') return;
+        const update = await readFavorites(this.deps.personalDb, page.items);
+        this.updatePage(page.ticket, update);
+      },
+      'favorite',
+    );
   };
 
   reloadNotes = (item: BibleVerseItem): void => {
@@ -137,11 +144,15 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
   };
 
   onDeleteNote = (noteId: number, item: BibleVerseItem): void => {
-    this.run('Deleting a note failed', async () => {
-      if (!(await this.deps.confirmDeleteNote())) return;
-      await this.deps.personalDb.deletePersonalNote(noteId);
-      await this.readNotes(item);
-    });
+    this.run(
+      'Deleting a note failed',
+      async () => {
+        if (!(await this.deps.confirmDeleteNote())) return;
+        await this.deps.personalDb.deletePersonalNote(noteId);
+        await this.readNotes(item);
+      },
+      'deleteNote',
+    );
   };
 
   /**
@@ -149,14 +160,18 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
    * (not from the page shown) and put back in ticking order.
    */
   showShareDialog = (): void => {
-    this.run('Sharing failed', () => this.share());
+    this.run('Sharing failed', () => this.share(), 'share');
   };
 
   onCollaborateClick = (): void => {
-    this.run('Collaborating failed', async () => {
-      const result = await this.deps.openCollaboration(searchCollaborationArguments());
-      if (result != null) this.deps.showSuccessToast(COLLABORATION_SUCCESS);
-    });
+    this.run(
+      'Collaborating failed',
+      async () => {
+        const result = await this.deps.openCollaboration(searchCollaborationArguments());
+        if (result != null) this.deps.showSuccessToast(COLLABORATION_SUCCESS);
+      },
+      'collaborate',
+    );
   };
 
   onScriptureScroll = (positions: readonly ItemPosition[]): void => {

@@ -29,7 +29,7 @@ async function setup(overrides: Partial<ThematicDeps> = {}) {
     scrollTopicsTo: vi.fn(),
     ...overrides,
   };
-  const state = BibleThematicScreenState.create(deps);
+  const state = BibleThematicScreenState.create(deps).start();
   await settle();
   return { state, deps, prefs };
 }

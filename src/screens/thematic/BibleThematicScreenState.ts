@@ -7,6 +7,8 @@ import { curves, PositionedListController } from '../../components/list/Position
 import { ScreenState } from '../../platform/ScreenState';
 import { BibleCanonicalArguments } from '../../routeArguments/BibleCanonicalArguments';
 import { CollaborationEditorArguments } from '../../routeArguments/CollaborationEditorArguments';
+import { LoadTicket } from '../../platform/LoadTicket';
+import { loggedInOrSignedOut } from '../../components/appModel/loggedInOrSignedOut';
 
 export const PREFS_BIBLE_THEMATIC_IDTOPIC = 'PREFS_BIBLE_THEMATIC_IDTOPIC';
 
@@ -51,7 +53,7 @@ export function topicRefLabel(xRef: string): string {
 export class BibleThematicScreenState extends ScreenState<ThematicSnapshot> {
   /** Drives the topic list. */
   readonly topicListController = new PositionedListController();
-  private refsTicket = 0;
+  private readonly refTickets = new LoadTicket();
   private topicsLoad: Promise<readonly BibleTopicData[]> | null = null;
 
   constructor(private readonly deps: ThematicDeps) {
@@ -60,7 +62,9 @@ export class BibleThematicScreenState extends ScreenState<ThematicSnapshot> {
 
   static create(deps: ThematicDeps): BibleThematicScreenState {
     const state = new BibleThematicScreenState(deps);
-    state.initState();
+    state.onStart(() => {
+      state.initState();
+    });
     return state;
   }
 
@@ -74,13 +78,8 @@ export class BibleThematicScreenState extends ScreenState<ThematicSnapshot> {
 
   /** Completes with every topic; the references of the selected topic load once the topics answer. */
   async loadTopics(): Promise<readonly BibleTopicData[]> {
-    let canCollaborate = false;
-    try {
-      canCollaborate = await this.deps.isLoggedIn();
-    } catch (error) {
-      // A store that cannot answer is taken for signed out; the topics still load.
-      console.error('Checking the sign-in failed', error);
-    }
+    // A store that cannot answer is taken for signed out; the topics still load.
+    const canCollaborate = await loggedInOrSignedOut(this.deps.isLoggedIn);
     this.setState({ canCollaborate });
     const topics = this.deps.db.getTopics();
     const settle = () => this.loadTopicRefs(this.snapshot.idTopic);
@@ -91,11 +90,11 @@ export class BibleThematicScreenState extends ScreenState<ThematicSnapshot> {
   /** Loads `id`'s references; the reference area shows the load started last. */
   loadTopicRefs(id: number): void {
     this.run('Writing the topic failed', () => this.deps.prefs.setInt(PREFS_BIBLE_THEMATIC_IDTOPIC, id));
-    const ticket = ++this.refsTicket;
+    const ticket = this.refTickets.take();
     this.setState({ topicRefs: null });
     this.run('Loading the references failed', async () => {
       const refs = await this.deps.db.getTopicRefs(id);
-      if (ticket === this.refsTicket) this.setState({ topicRefs: refs });
+      if (this.refTickets.isLatest(ticket)) this.setState({ topicRefs: refs });
     });
   }
 
@@ -138,23 +137,27 @@ export class BibleThematicScreenState extends ScreenState<ThematicSnapshot> {
   };
 
   onCollaborateClick = (): void => {
-    this.run('Collaborating failed', async () => {
-      if (!this.topicsLoad) return;
-      const topics = await this.topicsLoad;
-      const topic = topics.find((t) => t.idBibleTopic === this.snapshot.idTopic);
-      if (!topic) return;
-      const result = await this.deps.openCollaboration(
-        new CollaborationEditorArguments({
-          xRef: 'thematic://' + topic.name,
-          type: 'suggestion',
-          locations: [['thematic_add_reference', 'Agregar referencia']],
-          defaultLocation: 'thematic_add_reference',
-          subject: 'la Biblia Temática sobre ' + topic.name,
-        }),
-      );
-      if (result !== null && result !== undefined) {
-        this.deps.showSuccessToast('Nueva colaboración de Biblia Temática enviada de forma exitosa');
-      }
-    });
+    this.run(
+      'Collaborating failed',
+      async () => {
+        if (!this.topicsLoad) return;
+        const topics = await this.topicsLoad;
+        const topic = topics.find((t) => t.idBibleTopic === this.snapshot.idTopic);
+        if (!topic) return;
+        const result = await this.deps.openCollaboration(
+          new CollaborationEditorArguments({
+            xRef: 'thematic://' + topic.name,
+            type: 'suggestion',
+            locations: [['thematic_add_reference', 'Agregar referencia']],
+            defaultLocation: 'thematic_add_reference',
+            subject: 'la Biblia Temática sobre ' + topic.name,
+          }),
+        );
+        if (result !== null && result !== undefined) {
+          this.deps.showSuccessToast('Nueva colaboración de Biblia Temática enviada de forma exitosa');
+        }
+      },
+      'collaborate',
+    );
   };
 }

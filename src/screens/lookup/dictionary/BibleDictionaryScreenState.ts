@@ -88,7 +88,9 @@ export class BibleDictionaryScreenState extends LookupScreenState<DictionaryEntr
 
   static create(deps: BibleDictionaryDeps, word: string | null): BibleDictionaryScreenState {
     const state = new BibleDictionaryScreenState(deps);
-    state.run('Lookup failed', () => state.initState(word));
+    state.onStart(() => {
+      state.run('Lookup failed', () => state.initState(word));
+    });
     return state;
   }
 
@@ -119,7 +121,8 @@ export class BibleDictionaryScreenState extends LookupScreenState<DictionaryEntr
     this.run('Opening the maps failed', () => this.deps.openMapPreview(args));
   };
 
-  onCollaborateClick = (): void => this.run('Dictionary collaboration failed', () => this.collaborate());
+  onCollaborateClick = (): void =>
+    this.run('Dictionary collaboration failed', () => this.collaborate(), 'collaborate');
 
   async collaborate(): Promise<void> {
     const t = this.snapshot.text;

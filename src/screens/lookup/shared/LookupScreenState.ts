@@ -2,6 +2,8 @@
 // time whose result the content area shows, the back-to-top button and the login check that
 // decides whether the collaborate button is offered.
 import { ScreenState } from '../../../platform/ScreenState';
+import { LoadTicket } from '../../../platform/LoadTicket';
+import { loggedInOrSignedOut } from '../../../components/appModel/loggedInOrSignedOut';
 
 export type LookupResult<Entry> =
   | { readonly status: 'none' }
@@ -29,7 +31,7 @@ export interface LookupDeps {
 const SCROLL_TOP_THRESHOLD = 50;
 
 export abstract class LookupScreenState<Entry, S extends LookupSnapshot<Entry>> extends ScreenState<S> {
-  private ticket = 0;
+  private readonly tickets = new LoadTicket();
 
   protected constructor(
     private readonly lookupDeps: LookupDeps,
@@ -63,7 +65,7 @@ export abstract class LookupScreenState<Entry, S extends LookupSnapshot<Entry>> 
   async search(text: string): Promise<void> {
     this.setState({ canCollaborate: await this.checkLogin() } as Partial<S>);
     if (text === '') return;
-    const ticket = ++this.ticket;
+    const ticket = this.tickets.take();
     this.setState({
       searching: true,
       result: { status: 'pending' },
@@ -77,7 +79,7 @@ export abstract class LookupScreenState<Entry, S extends LookupSnapshot<Entry>> 
       console.error('Lookup failed', error);
       result = { status: 'failed' };
     }
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     this.setState({ searching: false, result } as Partial<S>);
   }
 
@@ -86,12 +88,7 @@ export abstract class LookupScreenState<Entry, S extends LookupSnapshot<Entry>> 
    * signed out, so the lookup still runs.
    */
   private async checkLogin(): Promise<boolean> {
-    try {
-      return await this.lookupDeps.isLoggedIn();
-    } catch (error) {
-      console.error('isLoggedIn failed', error);
-      return false;
-    }
+    return loggedInOrSignedOut(this.lookupDeps.isLoggedIn);
   }
 
   /** The content's scroll offset changed. */

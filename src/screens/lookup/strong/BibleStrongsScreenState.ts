@@ -45,7 +45,9 @@ export class BibleStrongsScreenState extends LookupScreenState<StrongEntry, Bibl
 
   static create(deps: BibleStrongsDeps, reference: string | null): BibleStrongsScreenState {
     const state = new BibleStrongsScreenState(deps);
-    state.run('Lookup failed', () => state.initState(reference));
+    state.onStart(() => {
+      state.run('Lookup failed', () => state.initState(reference));
+    });
     return state;
   }
 
@@ -67,7 +69,8 @@ export class BibleStrongsScreenState extends LookupScreenState<StrongEntry, Bibl
     this.deps.tryHandleStrongClick(url);
   };
 
-  onCollaborateClick = (): void => this.run('Strong collaboration failed', () => this.collaborate());
+  onCollaborateClick = (): void =>
+    this.run('Strong collaboration failed', () => this.collaborate(), 'collaborate');
 
   async collaborate(): Promise<void> {
     const t = this.snapshot.text;

@@ -54,13 +54,3 @@ export async function readNotes(
   const notes = await personalDb.getPersonalNotesForVerse(b, c, v);
   return (shown) => (shown.scripture.idScripture === idScripture ? shown.with({ notes }) : shown);
 }
-
-/** A login check that fails counts as signed out: the page (or the screen) still opens. */
-export async function loggedInOrSignedOut(isLoggedIn: () => Promise<boolean>): Promise<boolean> {
-  try {
-    return await isLoggedIn();
-  } catch (error) {
-    console.error('Login check failed; going on signed out', error);
-    return false;
-  }
-}

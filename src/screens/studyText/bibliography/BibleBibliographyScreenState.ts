@@ -8,10 +8,10 @@ import { CollaborationEditorArguments } from '../../../routeArguments/Collaborat
 import {
   READ_ALOUD_START,
   ReadAloudTextState,
-  TAGS,
   textBlocks,
   type ReadAloudTextSnapshot,
 } from '../shared/ReadAloudTextState';
+import { withoutTags } from '../../../dal_main/verseText';
 
 export const PREFS_BIBLE_BIBLIOGRAPHY_BOOK_ID = 'PREFS_BIBLE_BIBLIOGRAPHY_BOOK_ID';
 export const PREFS_BIBLE_BIBLIOGRAPHY_CHAPTER = 'PREFS_BIBLE_BIBLIOGRAPHY_CHAPTER';
@@ -134,20 +134,24 @@ export class BibleBibliographyScreenState extends ReadAloudTextState<Bibliograph
   onLinkClick = (url: string): void => this.deps.onLink(url);
 
   onCollaborateClick = (): void => {
-    this.run('Collaborating failed', async () => {
-      const result = await this.deps.openCollaboration(
-        new CollaborationEditorArguments({
-          xRef: 'bibliography://',
-          type: 'suggestion',
-          locations: [['bibliography_add_book', 'Agregar libro']],
-          defaultLocation: 'bibliography_add_book',
-          subject: 'la Bibliografía bíblica',
-        }),
-      );
-      if (result !== null && result !== undefined) {
-        this.deps.showSuccessToast('Nueva colaboración de Bibliografía bíblica enviada de forma exitosa');
-      }
-    });
+    this.run(
+      'Collaborating failed',
+      async () => {
+        const result = await this.deps.openCollaboration(
+          new CollaborationEditorArguments({
+            xRef: 'bibliography://',
+            type: 'suggestion',
+            locations: [['bibliography_add_book', 'Agregar libro']],
+            defaultLocation: 'bibliography_add_book',
+            subject: 'la Bibliografía bíblica',
+          }),
+        );
+        if (result !== null && result !== undefined) {
+          this.deps.showSuccessToast('Nueva colaboración de Bibliografía bíblica enviada de forma exitosa');
+        }
+      },
+      'collaborate',
+    );
   };
 
   /** The book's title, the chapter's title, then its lines as written. */
@@ -157,7 +161,7 @@ export class BibleBibliographyScreenState extends ReadAloudTextState<Bibliograph
     return [
       new TtsPlayerBlock(this.book.title + '\r\n'),
       new TtsPlayerBlock(detail.title + '\r\n'),
-      ...textBlocks((detail.content ?? '').replace(TAGS, '')),
+      ...textBlocks(withoutTags(detail.content ?? '')),
     ];
   }
 }

@@ -4,6 +4,8 @@ import { animateScrollTop } from '../../../components/list/animateScrollTop';
 import { TtsPlayerBlock } from '../../../components/tts/TtsPlayerBlock';
 import { TtsPlayerState } from '../../../components/tts/TtsPlayerState';
 import { ScreenState } from '../../../platform/ScreenState';
+import { LoadTicket } from '../../../platform/LoadTicket';
+import { loggedInOrSignedOut } from '../../../components/appModel/loggedInOrSignedOut';
 
 export interface ReadAloudTextSnapshot {
   readonly ttsBlocks: readonly TtsPlayerBlock[];
@@ -48,12 +50,10 @@ export function textBlocks(text: string): TtsPlayerBlock[] {
   });
 }
 
-export const TAGS = /(<([^>]+)>)/g;
-
 export abstract class ReadAloudTextState<S extends ReadAloudTextSnapshot> extends ScreenState<S> {
   readonly textScroll = new TextScrollController();
   private speechToken = 0;
-  private loadTicket = 0;
+  private readonly tickets = new LoadTicket();
 
   /** The blocks of the section on screen; null when there is nothing to read. */
   protected abstract prepareTextToSpeak(): Promise<readonly TtsPlayerBlock[] | null>;
@@ -110,18 +110,13 @@ export abstract class ReadAloudTextState<S extends ReadAloudTextSnapshot> extend
     query: () => Promise<T>,
     apply: (value: T) => void,
   ): void {
-    const ticket = ++this.loadTicket;
+    const ticket = this.tickets.take();
     this.run('Loading the text failed', async () => {
-      let canCollaborate = false;
-      try {
-        canCollaborate = await isLoggedIn();
-      } catch (error) {
-        console.error('Checking the sign-in failed', error);
-      }
-      if (ticket !== this.loadTicket) return;
+      const canCollaborate = await loggedInOrSignedOut(isLoggedIn);
+      if (!this.tickets.isLatest(ticket)) return;
       this.setReadAloud({ canCollaborate });
       const value = await query();
-      if (ticket === this.loadTicket) apply(value);
+      if (this.tickets.isLatest(ticket)) apply(value);
     });
   }
 }

@@ -8,11 +8,11 @@ import { CollaborationEditorArguments } from '../../../routeArguments/Collaborat
 import {
   READ_ALOUD_START,
   ReadAloudTextState,
-  TAGS,
   textBlocks,
   type ReadAloudTextSnapshot,
 } from '../shared/ReadAloudTextState';
 import { TtsPlayerBlock as Block } from '../../../components/tts/TtsPlayerBlock';
+import { withoutTags } from '../../../dal_main/verseText';
 
 export interface SummaryBook extends NamedBook {
   readonly bookIndex: number;
@@ -154,23 +154,27 @@ export class BibleSummaryScreenState extends ReadAloudTextState<SummarySnapshot>
   onCollaborateClick = (): void => {
     const shortName = this.book?.shortName2 ?? '';
     const index = this.snapshot.currentSummaryIndex;
-    this.run('Collaborating failed', async () => {
-      const result = await this.deps.openCollaboration(
-        new CollaborationEditorArguments({
-          xRef: 'summary://' + shortName + '/' + index + '}',
-          type: 'suggestion',
-          locations: [
-            ['summary_add_info', 'Agregar o modificar información'],
-            ['summary_add_image', 'Agregar o modificar imagen'],
-          ],
-          defaultLocation: 'summary_add_info',
-          subject: 'la Biblia Resumida en ' + shortName + '/' + (index + 1),
-        }),
-      );
-      if (result !== null && result !== undefined) {
-        this.deps.showSuccessToast('Nueva colaboración de Biblia Resumida enviada de forma exitosa');
-      }
-    });
+    this.run(
+      'Collaborating failed',
+      async () => {
+        const result = await this.deps.openCollaboration(
+          new CollaborationEditorArguments({
+            xRef: 'summary://' + shortName + '/' + index + '}',
+            type: 'suggestion',
+            locations: [
+              ['summary_add_info', 'Agregar o modificar información'],
+              ['summary_add_image', 'Agregar o modificar imagen'],
+            ],
+            defaultLocation: 'summary_add_info',
+            subject: 'la Biblia Resumida en ' + shortName + '/' + (index + 1),
+          }),
+        );
+        if (result !== null && result !== undefined) {
+          this.deps.showSuccessToast('Nueva colaboración de Biblia Resumida enviada de forma exitosa');
+        }
+      },
+      'collaborate',
+    );
   };
 
   /** "Resumen del libro: " and the book, the section's title, then its lines with references spelt out. */
@@ -178,7 +182,7 @@ export class BibleSummaryScreenState extends ReadAloudTextState<SummarySnapshot>
     const book = this.book;
     const section = this.section;
     if (!book || !section) return null;
-    const text = expandBookNames((section.content ?? '').replace(TAGS, ''), this.deps.books);
+    const text = expandBookNames(withoutTags(section.content ?? ''), this.deps.books);
     return [
       new Block('Resumen del libro: ' + spokenOrdinals(book.longName) + '\r\n'),
       new Block(section.title + '\r\n'),

@@ -1,6 +1,7 @@
 // A load that starts after a wait and takes a ticket: a newer start drops a wait still running,
 // and only the latest load is reported, so a slow older search never overwrites a newer page.
-import { clock } from '../../platform/clock';
+import { clock } from '../../../platform/clock';
+import { LoadTicket } from '../../../platform/LoadTicket';
 
 export interface LatestLoadHandlers<T> {
   /** Runs at once, after the previous wait is dropped. */
@@ -11,7 +12,7 @@ export interface LatestLoadHandlers<T> {
 }
 
 export class LatestLoad<T> {
-  private ticket = 0;
+  private readonly tickets = new LoadTicket();
   private future: Promise<T> | null = null;
   private cancelWait: (() => void) | null = null;
 
@@ -21,7 +22,7 @@ export class LatestLoad<T> {
   }
 
   isLatest(ticket: number): boolean {
-    return ticket === this.ticket;
+    return this.tickets.isLatest(ticket);
   }
 
   /** Drops a wait still running. */
@@ -30,7 +31,7 @@ export class LatestLoad<T> {
   }
 
   start(delayMs: number, load: (ticket: number) => Promise<T>, handlers: LatestLoadHandlers<T>): void {
-    const ticket = ++this.ticket;
+    const ticket = this.tickets.take();
     this.cancelWait?.();
     this.future = null;
     handlers.begin();
