@@ -3,6 +3,7 @@
 // sizes of every other chunk, which the rooms fetch when they open.
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { addFigure } from './figures.ts';
 
 const DIST = new URL('../dist/', import.meta.url);
 const MANIFEST = new URL('.vite/manifest.json', DIST);
@@ -52,6 +53,12 @@ export function printBundleSizes(): void {
   console.log('\nScript chunks of the production build, gzipped KB (* = loaded for the home screen):\n');
   for (const c of sizes.chunks)
     console.log(`${c.home ? '*' : ' '} ${c.kb.toFixed(1).padStart(7)}  ${c.file}`);
+  addFigure({
+    name: 'home-screen script, gzip',
+    value: `${sizes.homeKb.toFixed(1)} KB`,
+    goal: `≤ ${HOME_SCRIPT_GOAL_KB} KB`,
+    met: sizes.homeKb <= HOME_SCRIPT_GOAL_KB,
+  });
   console.log(
     `\nHome-screen script: ${sizes.homeKb.toFixed(1)} KB gzip (goal ≤ ${HOME_SCRIPT_GOAL_KB} KB, ` +
       `ratio ${(sizes.homeKb / HOME_SCRIPT_GOAL_KB).toFixed(2)} of the goal).`,

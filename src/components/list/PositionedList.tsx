@@ -2,11 +2,19 @@
 // to an index with an animation of its own and reports which items are visible. Every item is
 // rendered: a chapter has at most 176 verses, so there is nothing to gain from windowing, and the
 // browser's own scrolling, find-in-page and accessibility tree see the whole chapter. The first
-// screen's worth of items is drawn first and the rest follow in batches, a task each, so a long
-// chapter shows its opening verses without waiting for all of its cards.
+// screen's worth of items is drawn and painted first and the rest follow in batches, a task after
+// a frame each, so a long chapter shows its opening verses without waiting for all of its cards.
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { clock } from '../../platform/clock';
 import type { ItemPosition, PositionedListController } from './PositionedListController';
 import { offsetOfItem, useControllerAttachment, visiblePositions } from './usePositionedListMotion';
@@ -91,7 +99,7 @@ export function PositionedList({
 
   useEffect(() => {
     if (range.start === 0 && range.end >= itemCount) return;
-    return clock.schedule(0, () => {
+    const grow = () => {
       const view = viewport.current;
       const first = content.current?.children[0] as HTMLElement | undefined;
       if (view && first && content.current) {
@@ -100,8 +108,20 @@ export function PositionedList({
           delta: first.offsetTop - content.current.offsetTop - view.scrollTop,
         };
       }
-      setRange({ start: Math.max(0, range.start - batch), end: Math.min(itemCount, range.end + batch) });
+      // A transition: a tap or a scroll meanwhile is handled before the rest of the cards.
+      startTransition(() =>
+        setRange({ start: Math.max(0, range.start - batch), end: Math.min(itemCount, range.end + batch) }),
+      );
+    };
+    // The next batch waits for the frame after this one, so what is on screen paints first.
+    let cancelTask: (() => void) | null = null;
+    const frame = requestAnimationFrame(() => {
+      cancelTask = clock.schedule(0, grow);
     });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelTask?.();
+    };
   }, [range, itemCount, batch]);
 
   useLayoutEffect(() => {
