@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { addFigure } from './figures.ts';
 
-const DIST = new URL('../dist/', import.meta.url);
+const DIST = new URL(process.env.BENCH_DIST ?? '../dist/', import.meta.url);
 const MANIFEST = new URL('.vite/manifest.json', DIST);
 const HOME_ROOM = 'src/screens/home/index.ts';
 export const HOME_SCRIPT_GOAL_KB = 150;

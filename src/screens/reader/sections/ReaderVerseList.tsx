@@ -5,6 +5,7 @@ import { PositionedList } from '../../../components/list/PositionedList';
 import { useLook } from '../../../components/look/useLook';
 import type { BibleCanonicalScreenState, BibleCanonicalSnapshot } from '../BibleCanonicalScreenState';
 import { BibleVerseWidget } from '../../../components/verse/BibleVerseWidget';
+import { cardsPerScreen } from '../../../components/verse/cardsPerScreen';
 
 export function ReaderVerseList({
   state,
@@ -39,6 +40,7 @@ export function ReaderVerseList({
       aria-label="Versículos"
       sx={{ flex: 1, minHeight: 0 }}
       itemCount={items.length}
+      firstBatch={cardsPerScreen(look.metrics.height)}
       initialIndex={chapter.initialIndex}
       controller={state.itemScrollController}
       onVisibleItemsChanged={state.onScriptureScroll}
