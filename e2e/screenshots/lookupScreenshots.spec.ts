@@ -15,8 +15,10 @@ test('screenshots of the dictionaries and the maps', async ({ page }, info) => {
   for (const mode of ['night', 'day'] as const) {
     if (mode === 'day') await page.getByRole('button', { name: 'Toca aquí para ir al modo día' }).click();
     await ui.app.moduleButton('Diccionario Strong').click();
-    await expect(await ui.openStrong('G25')).toContainText('Lema');
-    await shot(`strong-${mode}`);
+    for (const n of ['G26', 'H430', 'H7225', 'G3056']) {
+      await expect(await ui.openStrong(n)).toContainText('En la Reina-Valera 1909:');
+      await shot(`strong-${n}-${mode}`);
+    }
     await expect(await ui.openStrong('H99999')).toContainText('No se encontró');
     await shot(`strong-notfound-${mode}`);
     await ui.app.back.locator('visible=true').click();

@@ -13,7 +13,12 @@ test("Strong's H430 shows its entry and a number in it opens that number", async
   const content = await ui.openStrong('H430');
   await expect(content).toContainText('Lema (hebreo):');
   await expect(content).toContainText('אלהים');
-  await content.getByRole('link', { name: 'H433' }).click();
+  await expect(content).toContainText('En la Reina-Valera 1909: dios (');
+  await expect(content).toContainText('Definición en inglés:');
+  await expect(content).toContainText(
+    'Traducciones en la versión King James (inglés): angels, X exceeding, God (gods) (-dess, -ly), X (very) great',
+  );
+  await content.getByRole('link', { name: 'H433' }).first().click();
   await expect(ui.field('Escriba la referencia a buscar')).toHaveValue('H433');
   await expect(ui.content()).toContainText('Lema (hebreo):');
   await ui.app.back.locator('visible=true').click();

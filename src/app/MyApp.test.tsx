@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStorage, Preferences } from '../platform/preferences';
 import { WebCryptoSecureStorage, type SecureBackend } from '../platform/secureStorage';
 import { AppStateModel } from '../components/appModel/AppStateModel';
+import { providedModel } from '../testing/providedModel';
 import { MyApp } from './MyApp';
 
 function memoryBackend(): SecureBackend {
@@ -21,21 +22,23 @@ function model(
   secure: WebCryptoSecureStorage = new WebCryptoSecureStorage(memoryBackend()),
 ) {
   return () =>
-    new AppStateModel({
-      openDatabases: () => ({
-        db: {
-          get allBooks() {
-            return allBooks();
+    providedModel(
+      new AppStateModel({
+        openDatabases: () => ({
+          db: {
+            get allBooks() {
+              return allBooks();
+            },
+            getDictionaryWords: async () => [],
           },
-          getDictionaryWords: async () => [],
-        },
-        personalDb: {},
+          personalDb: {},
+        }),
+        loadPreferences: () => Preferences.load(new MemoryKeyValueStorage()),
+        createSecureStorage: () => secure,
+        startupPauseMs: 0,
+        startupMinMs: 0,
       }),
-      loadPreferences: () => Preferences.load(new MemoryKeyValueStorage()),
-      createSecureStorage: () => secure,
-      startupPauseMs: 0,
-      startupMinMs: 0,
-    });
+    );
 }
 
 afterEach(() => {

@@ -3,19 +3,17 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import type { AppStateModel } from '../components/appModel/AppStateModel';
 import { AppModelProvider } from '../components/appModel/AppStateModelContext';
 import { GeneralOptionsProvider } from '../components/appModel/GeneralOptionsContext';
 import { palette } from '../components/look/palette';
 import { renderMenuItem } from '../components/menu/renderMenuItem';
-import type { MainDatabase } from '../components/appModel/shellDataStore';
+import type { TolvekAppModel } from '../components/appModel/TolvekAppModel';
 import { AppNavigator } from '../platform/navigator/AppNavigator';
 import { clock } from '../platform/clock';
 import { NavigatorHost } from '../platform/navigator/NavigatorHost';
 import { ToastHost } from '../platform/toast';
-import { useFuture } from '../platform/useFuture';
 import type { RouteMap } from '../routeArguments/RouteMap';
-import { preloadHomeRoom, preloadRooms } from './rooms';
+import { preloadHomeRoom } from './rooms';
 import { createRouteTable } from './routes';
 import { SplashApp } from './SplashApp';
 import { FocusRingStyles } from '../components/look/FocusRingStyles';
@@ -28,29 +26,36 @@ const openGeneralOptions = (navigator: AppNavigator) =>
     .catch((error: unknown) => console.error('Opening the options failed', error));
 const doNothing = () => undefined;
 
-// The other rooms' chunks are fetched once the first screen has had time to draw and settle, so a
-// room opens later without waiting for its script; the service worker has them all already.
-const ROOMS_PRELOAD_DELAY_MS = 2000;
+// How long after the first screen appears `afterFirstScreen` runs.
+const FIRST_SCREEN_SETTLED_MS = 2000;
 
 const pendingTheme = createTheme({
   palette: { mode: 'light', primary: { main: PRIMARY }, background: { default: palette.lightBlue } },
 });
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type RootModel = AppStateModel<MainDatabase, any>;
+type RootModel = TolvekAppModel;
 
 export function MyApp({
   createAppModel,
   reload = () => globalThis.location.reload(),
+  afterFirstScreen,
 }: {
   /** Called once, when the root starts. */
   createAppModel: () => RootModel;
   /** What "Reintentar" does after a failed start. */
   reload?: () => void;
+  /** Run once the first screen has had time to draw and settle (the browser fetches the rooms). */
+  afterFirstScreen?: () => void;
 }) {
+  // The model's constructor only wires; its start-up runs from the effect below.
   const [appModel] = useState(createAppModel);
-  const [initFuture] = useState(() => appModel.init());
-  const init = useFuture(initFuture);
+  useSyncExternalStore(appModel.subscribe, appModel.getSnapshot, appModel.getSnapshot);
+  const init = appModel.startUp;
+  useEffect(() => {
+    // StrictMode replays this effect; the model starts once. The outcome is read from `startUp`,
+    // so the rejection is only kept from going unhandled here.
+    if (!appModel.initStarted) appModel.init().catch(() => undefined);
+  }, [appModel]);
 
   useEffect(() => {
     document.title = 'Tolvek R4';
@@ -75,12 +80,18 @@ export function MyApp({
       </ThemeProvider>
     );
   }
-  return <ReadyFrame appModel={appModel} />;
+  return <ReadyFrame appModel={appModel} afterFirstScreen={afterFirstScreen} />;
 }
 
 MyApp.renderMenuItem = renderMenuItem;
 
-function ReadyFrame({ appModel }: { appModel: RootModel }) {
+function ReadyFrame({
+  appModel,
+  afterFirstScreen,
+}: {
+  appModel: RootModel;
+  afterFirstScreen: (() => void) | undefined;
+}) {
   useSyncExternalStore(appModel.subscribe, appModel.getSnapshot, appModel.getSnapshot);
   const brightness = appModel.brightness;
   const theme = useMemo(
@@ -95,7 +106,10 @@ function ReadyFrame({ appModel }: { appModel: RootModel }) {
     nav.setRoot('/');
     return nav;
   });
-  useEffect(() => clock.schedule(ROOMS_PRELOAD_DELAY_MS, () => void preloadRooms()), []);
+  useEffect(
+    () => (afterFirstScreen ? clock.schedule(FIRST_SCREEN_SETTLED_MS, afterFirstScreen) : undefined),
+    [afterFirstScreen],
+  );
   return (
     <AppModelProvider model={appModel}>
       <ThemeProvider theme={theme}>

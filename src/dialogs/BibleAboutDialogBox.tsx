@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Link from '@mui/material/Link';
 import { useEffect, useState } from 'react';
-import { useAppModel } from '../components/appModel/AppStateModelContext';
 import { AssetImage } from '../components/controls/AssetImage';
 import { config } from '../config';
 import { MAIN_SCHEMA_VERSION } from '../dal_main/tables/index';
@@ -10,6 +9,7 @@ import { getPackageInfo } from '../platform/appVersion';
 import { useScaledSize } from '../platform/scaledSize';
 import { canLaunchUrl, launchUrl } from '../platform/urlLauncher';
 import { BibleDialogBase, type BibleDialogBaseProps } from './BibleDialogBase';
+import { useBrightness, useFontSize } from '../components/look/useLook';
 
 export function aboutVersionLine(version: string, buildNumber: string): string {
   return 'Tolvek Release 4 (v' + version + '+' + buildNumber + '.d' + MAIN_SCHEMA_VERSION + ')';
@@ -17,11 +17,10 @@ export function aboutVersionLine(version: string, buildNumber: string): string {
 
 /** The credits dialog opened from the home screen's logo. */
 export function BibleAboutDialogBox(props: BibleDialogBaseProps) {
-  const appModel = useAppModel();
   const scaled = useScaledSize();
   const [{ version, buildNumber }, setVersion] = useState({ version: '', buildNumber: '' });
-  const day = appModel.brightness !== 0;
-  const textSize = scaled(appModel.fontSize);
+  const day = useBrightness() !== 0;
+  const textSize = scaled(useFontSize());
 
   useEffect(() => {
     let live = true;

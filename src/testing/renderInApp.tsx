@@ -12,6 +12,7 @@ import { AppNavigator, type RouteFactory } from '../platform/navigator/AppNaviga
 import { NavigatorHost } from '../platform/navigator/NavigatorHost';
 import { ToastHost } from '../platform/toast';
 import type { RouteMap, TolvekNavigator } from '../routeArguments/RouteMap';
+import { providedModel } from './providedModel';
 
 export interface RenderInAppOptions {
   /** Builds the pages pushed over the view; by default each is a paragraph with its name. */
@@ -40,7 +41,7 @@ export function renderInApp(
   navigator.setRoot('/');
   const theme = createTheme({ palette: { mode: model.brightness !== 0 ? 'light' : 'dark' } });
   const result = render(
-    <AppModelProvider model={model}>
+    <AppModelProvider model={providedModel(model)}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <GeneralOptionsProvider value={options.openGeneralOptions ?? (() => undefined)}>

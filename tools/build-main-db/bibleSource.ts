@@ -1,7 +1,7 @@
 // Reads the exported Bible text and Strong's dictionaries into plain rows for the database.
 import type { ImpEntry } from './imp.ts';
 import { convertOsisVerse, type VerseTexts } from './osisVerse.ts';
-import { convertStrongsEntry } from './strongsEntry.ts';
+import { strongsEntryHtml, strongsParts, type StrongsAdditions } from './strongsEntry.ts';
 import { normalizeStrongs, type StrongsLanguage } from './strongsNumber.ts';
 
 export interface SourceVerse extends VerseTexts {
@@ -52,15 +52,23 @@ export function readBibleVerses(entries: readonly ImpEntry[]): readonly SourceVe
 export interface StrongsRow {
   readonly ref: string;
   readonly html: string;
+  /** The entry's King James list had lost its commas and got them back. */
+  readonly listRepaired: boolean;
 }
 
 /** One row per number, in number order; the export repeats an entry now and then. */
-export function readStrongs(entries: readonly ImpEntry[], language: StrongsLanguage): StrongsRow[] {
+export function readStrongs(
+  entries: readonly ImpEntry[],
+  language: StrongsLanguage,
+  additions: (ref: string) => StrongsAdditions = () => ({}),
+): StrongsRow[] {
   const rows = new Map<string, StrongsRow>();
   for (const entry of entries) {
     const ref = normalizeStrongs(language + entry.key);
     if (!ref || ref === `${language}0` || rows.has(ref)) continue;
-    rows.set(ref, { ref, html: convertStrongsEntry(language, entry.body) });
+    const parts = strongsParts(language, entry.body);
+    const html = strongsEntryHtml(language, parts, additions(ref));
+    rows.set(ref, { ref, html, listRepaired: parts.usageRepaired });
   }
   return [...rows.values()].sort((a, b) => Number(a.ref.slice(1)) - Number(b.ref.slice(1)));
 }

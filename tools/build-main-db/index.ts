@@ -7,14 +7,17 @@ import Database from 'better-sqlite3';
 import { mainTables, MAIN_SCHEMA_VERSION } from '../../src/dal_main/tables/index.ts';
 import { loadContent } from './loadContent.ts';
 import { readImpGz } from './imp.ts';
-import { readBibleText, readStrongs } from './bibleSource.ts';
+import { readBibleText } from './bibleSource.ts';
+import { buildStrongsDictionary } from './strongsDictionary.ts';
 import { buildMainDbRows } from './mainDbRows.ts';
 import { readImageLists } from './imageLists.ts';
 import { writeMainDb, RowError } from './writeMainDb.ts';
 import { checkMainDb, formatProblem } from './checkMainDb.ts';
 import { isStale } from '../shared/staleness.ts';
 import { checkSharedYears, parseSharedYears } from './sharedYears.ts';
+import { reviewStudyContent } from './studyReview.ts';
 import { books } from '../shared/books.ts';
+import { loadCrossRefReport } from '../content/crossRefChecks.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const target = join(root, 'assets/db/main.db');
@@ -66,10 +69,17 @@ function main(): void {
   console.log(
     `  left out ${empty.length} verse slots the Reina-Valera text leaves empty: ${empty.join(' ')}`,
   );
-  const strongs = [
-    ...readStrongs(readImpGz(join(sources, 'StrongsHebrew.imp.gz')), 'H'),
-    ...readStrongs(readImpGz(join(sources, 'StrongsGreek.imp.gz')), 'G'),
-  ];
+  const strongs = buildStrongsDictionary({
+    hebrewImp: join(sources, 'StrongsHebrew.imp.gz'),
+    greekImp: join(sources, 'StrongsGreek.imp.gz'),
+    spanishFile: join(root, 'content/strongs/definitions-es.txt'),
+    root,
+    verses,
+  });
+  const c = strongs.counts;
+  console.log(
+    `  Strong's entries: ${c.withRenderings} with the Reina-Valera line, ${c.withSpanishDefinition} with a Spanish definition, ${c.listsRepaired} with a repaired King James list`,
+  );
   const content = loadContent(draft);
   for (const w of content.warnings) console.warn(`  warning: ${w}`);
   const images = readImageLists(
@@ -78,13 +88,15 @@ function main(): void {
   );
   const built = buildMainDbRows({
     verses,
-    strongs,
+    strongs: strongs.rows,
     modules: content.modules,
     verseImages: images.verseImages,
     dictionaryImages: images.dictionaryImages,
   });
   for (const w of built.warnings) console.warn(`  warning: ${w}`);
-  const problems = [...images.problems, ...built.problems];
+  const crossRefs = loadCrossRefReport();
+  for (const line of crossRefs.counts) console.log(`  cross-references: ${line}`);
+  const problems = [...strongs.problems, ...images.problems, ...built.problems, ...crossRefs.problems];
   if (problems.length > 0 && !draft) fail(problems);
   list(problems, 'DRAFT, not fixed: ');
 
@@ -106,7 +118,11 @@ function main(): void {
   });
   const sharedYearsFile = join(root, 'content/study/shared-years.txt');
   const sharedYears = parseSharedYears(sharedYearsFile, readFileSync(sharedYearsFile, 'utf8'));
-  const result = { ...checked, problems: [...checked.problems, ...checkSharedYears(db, sharedYears)] };
+  const review = reviewStudyContent(db);
+  const result = {
+    ...checked,
+    problems: [...checked.problems, ...checkSharedYears(db, sharedYears), ...review.problems],
+  };
   const counts = mainTables.map((t) => {
     const row = db.prepare(`SELECT COUNT(*) AS n FROM ${t.tableName}`).get() as { n: number };
     return [t.tableName, row.n] as const;
@@ -125,6 +141,7 @@ function main(): void {
   }
 
   for (const [table, n] of counts) console.log(`  ${table.padEnd(28)} ${n}`);
+  for (const line of review.figures) console.log(`  ${line}`);
   const size = statSync(target).size;
   console.log(
     `build-main-db: wrote assets/db/main.db (${(size / 1048576).toFixed(1)} MB, user_version ${MAIN_SCHEMA_VERSION}) in ${((Date.now() - started) / 1000).toFixed(1)} s`,

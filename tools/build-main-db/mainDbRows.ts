@@ -4,6 +4,7 @@ import { books } from '../shared/books.ts';
 import type { SourceVerse, StrongsRow } from './bibleSource.ts';
 import { wrapVisibleText, wrapWhole } from './wrapVisibleText.ts';
 import { STRONG_GREEK_CLASS, STRONG_HEBREW_CLASS } from './strongsNumber.ts';
+import { linkNoteReferences } from './noteLinks.ts';
 
 export const JESUS_WORDS_CLASS = 'tolvek-jesus-words';
 export const RISEN_JESUS_WORDS_CLASS = 'tolvek-jesus-resurrected-words';
@@ -112,7 +113,7 @@ export function buildMainDbRows(input: RowsInput): RowsOutput {
       update(s, 'a verse study entry', (row) => ({
         ...row,
         ...(s.title !== undefined && { title: s.title }),
-        ...(s.note !== undefined && { note: s.note }),
+        ...(s.note !== undefined && { note: linkNoteReferences(s.note) }),
         ...(s.translationCorrection !== undefined && { translationCorrection: s.translationCorrection }),
         ...(s.refs !== undefined && { refs: s.refs }),
       }));

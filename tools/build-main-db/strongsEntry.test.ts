@@ -3,7 +3,7 @@ import { convertStrongsEntry, NOT_USED_HTML, strongsParts } from './strongsEntry
 
 const HEBREW =
   '<entryFree n="3"> <orth>אב</orth><lb/> <orth rend="bold" type="trans">\'êb</orth> <pron rend="italic">abe</pron><lb/> ' +
-  '<def>From the same as <ref target="StrongsHebrew:0024">H0024</ref>; a <hi rend="italic">green</hi> {fresh} ' +
+  '<def>From the same as <ref target="StrongsHebrew:0024">H0024</ref>; a <hi rend="italic">green</hi> ' +
   '<hi rend="bold">plant:</hi> - {greenness} fruit.</def> </entryFree>';
 
 const GREEK =
@@ -17,8 +17,9 @@ describe('strongsParts', () => {
       lemma: 'אב',
       transliteration: "'êb",
       pronunciation: 'abe',
-      definition: 'From the same as H24; a <i>green</i> fresh <b>plant</b>',
-      usage: 'greenness fruit',
+      definition: 'From the same as H24; a <i>green</i> <b>plant</b>',
+      usage: 'greenness, fruit',
+      usageRepaired: true,
     });
   });
 
@@ -54,10 +55,30 @@ describe('convertStrongsEntry', () => {
     const html = convertStrongsEntry('G', GREEK);
     expect(html).toBe(
       "<p><b>Lema (griego):</b> Ἀαρών</p><p><b>Transliteración:</b> Aarṓn</p><p><b>Pronunciación:</b> ah-ar-ohn'</p>" +
-        '<p><b>Definición:</b> of Hebrew origin (H175); Aaron, the brother of Moses</p>' +
-        '<p><b>Traducido en la versión King James:</b> Aaron</p>',
+        '<p><b>Definición en inglés:</b> of Hebrew origin (H175); Aaron, the brother of Moses</p>' +
+        '<p><b>Traducciones en la versión King James (inglés):</b> Aaron</p>',
     );
     expect(html).not.toMatch(/[{}<]ref|StrongsGreek/);
+  });
+
+  it('puts the Reina-Valera line after the lemma lines and the Spanish definition above the English', () => {
+    const html = convertStrongsEntry('G', GREEK, {
+      renderingsHtml: '<p><b>En la Reina-Valera 1909:</b> aarón (5)</p>',
+      spanishDefinition: 'de origen hebreo (H175); Aarón, el hermano de Moisés <y> más',
+    });
+    expect(html.split('</p>').map((p) => /<b>([^<]*)<\/b>/.exec(p)?.[1])).toEqual([
+      'Lema (griego):',
+      'Transliteración:',
+      'Pronunciación:',
+      'En la Reina-Valera 1909:',
+      'Definición:',
+      'Definición en inglés:',
+      'Traducciones en la versión King James (inglés):',
+      undefined,
+    ]);
+    expect(html).toContain(
+      '<p><b>Definición:</b> de origen hebreo (H175); Aarón, el hermano de Moisés &lt;y&gt; más</p>',
+    );
   });
 
   it('says so for a number the dictionary does not use', () => {

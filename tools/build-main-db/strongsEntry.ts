@@ -5,6 +5,7 @@ import { books } from '../shared/books.ts';
 import { escapeHtml, tokenizeXml, type XmlToken } from './xmlTokens.ts';
 import { normalizeStrongs, type StrongsLanguage } from './strongsNumber.ts';
 import { osisBookIndex } from './osisBooks.ts';
+import { hasLostCommas, restoreListCommas } from './strongsListCommas.ts';
 
 export interface StrongsParts {
   readonly lemma: string;
@@ -12,6 +13,8 @@ export interface StrongsParts {
   readonly pronunciation: string;
   readonly definition: string;
   readonly usage: string;
+  /** The King James list had lost its commas and got them back. */
+  readonly usageRepaired: boolean;
 }
 
 // The source cites Judges 5:14 under the OSIS code of Jude (H2710); Jude has one chapter.
@@ -80,9 +83,7 @@ function inlineHtml(tokens: readonly XmlToken[]): string {
       html += closes.pop() ?? '';
     }
   }
-  // Braces in the source mark alternative renderings; they carry no meaning for the reader.
   return html
-    .replace(/[{}]/g, '')
     .replace(/<(i|b|sup)>\s*<\/\1>/g, '')
     .replace(/\s+/g, ' ')
     .trim();
@@ -154,26 +155,55 @@ export function strongsParts(language: StrongsLanguage, body: string): StrongsPa
   const definition = split ? definitionHtml.slice(0, split.index) + (split[1] ?? '') : definitionHtml;
   const usage = split ? definitionHtml.slice(split.index + split[0].length) : '';
   const pron = elements(tokens, 'pron')[0];
+  const usageHtml = usage.replace(/\.$/, '').trim();
   return {
     lemma: firstOrth(tokens, undefined),
     transliteration: firstOrth(tokens, 'trans'),
     pronunciation: pron ? inlineHtml(pron) : '',
-    definition: definition.replace(/\s*--\s*/g, ' ').trim(),
-    usage: usage.replace(/\.$/, '').trim(),
+    definition: restoreListCommas(definition.replace(/\s*--\s*/g, ' ').trim()),
+    usage: restoreListCommas(usageHtml).replace(/,$/, ''),
+    usageRepaired: hasLostCommas(usageHtml),
   };
 }
 
 export const NOT_USED_HTML = '<p>Este número no se usa en el diccionario de Strong.</p>';
 
-export function convertStrongsEntry(language: StrongsLanguage, body: string): string {
-  const p = strongsParts(language, body);
+export const SPANISH_DEFINITION_LABEL = 'Definición:';
+export const ENGLISH_DEFINITION_LABEL = 'Definición en inglés:';
+export const KJV_LABEL = 'Traducciones en la versión King James (inglés):';
+
+/** What our own sources add to an entry of the dictionary. */
+export interface StrongsAdditions {
+  /** The paragraph of the Reina-Valera renderings. */
+  readonly renderingsHtml?: string;
+  /** Our Spanish translation of the definition, as plain text. */
+  readonly spanishDefinition?: string;
+}
+
+export function convertStrongsEntry(
+  language: StrongsLanguage,
+  body: string,
+  additions: StrongsAdditions = {},
+): string {
+  return strongsEntryHtml(language, strongsParts(language, body), additions);
+}
+
+export function strongsEntryHtml(
+  language: StrongsLanguage,
+  p: StrongsParts,
+  additions: StrongsAdditions = {},
+): string {
   if (!p.lemma && !p.transliteration && /^not used$/i.test(p.definition.trim())) return NOT_USED_HTML;
   const languageName = language === 'H' ? 'hebreo' : 'griego';
   const paragraphs: string[] = [];
   if (p.lemma) paragraphs.push(`<p><b>Lema (${languageName}):</b> ${p.lemma}</p>`);
   if (p.transliteration) paragraphs.push(`<p><b>Transliteración:</b> ${p.transliteration}</p>`);
   if (p.pronunciation) paragraphs.push(`<p><b>Pronunciación:</b> ${p.pronunciation}</p>`);
-  if (p.definition) paragraphs.push(`<p><b>Definición:</b> ${p.definition}</p>`);
-  if (p.usage) paragraphs.push(`<p><b>Traducido en la versión King James:</b> ${p.usage}</p>`);
+  if (additions.renderingsHtml) paragraphs.push(additions.renderingsHtml);
+  if (additions.spanishDefinition) {
+    paragraphs.push(`<p><b>${SPANISH_DEFINITION_LABEL}</b> ${escapeHtml(additions.spanishDefinition)}</p>`);
+  }
+  if (p.definition) paragraphs.push(`<p><b>${ENGLISH_DEFINITION_LABEL}</b> ${p.definition}</p>`);
+  if (p.usage) paragraphs.push(`<p><b>${KJV_LABEL}</b> ${p.usage}</p>`);
   return paragraphs.join('');
 }

@@ -6,6 +6,7 @@ import { clock } from '../../platform/clock';
 import type { Preferences } from '../../platform/preferences';
 import type { SecureStorage } from '../../platform/secureStorage';
 import type { MainDatabase, PersonalDataStore } from './shellDataStore';
+import { type FutureSnapshot } from '../../platform/useFuture';
 
 export const PREFS_GLOBAL_FONTSIZE = 'PREFS_GLOBAL_FONTSIZE';
 export const PREFS_GLOBAL_BRIGHTNESS = 'PREFS_GLOBAL_BRIGHTNESS';
@@ -44,6 +45,8 @@ export class AppStateModel<Db extends MainDatabase = MainDatabase, PDb = Persona
   private databases: { readonly db: Db; readonly personalDb: PDb } | null = null;
   private _secureStorage: SecureStorage | null = null;
   private version = 0;
+  private startUpRun: Promise<boolean> | null = null;
+  private _startUp: FutureSnapshot<boolean> = { state: 'pending' };
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly deps: AppStateModelDeps<Db, PDb>) {}
@@ -75,10 +78,36 @@ export class AppStateModel<Db extends MainDatabase = MainDatabase, PDb = Persona
     return this._brightness;
   }
 
-  async init(): Promise<boolean> {
+  /** How the start-up stands; listeners hear when it ends. */
+  get startUp(): FutureSnapshot<boolean> {
+    return this._startUp;
+  }
+
+  /** Whether `init` has been called; an effect that React may replay asks before starting it. */
+  get initStarted(): boolean {
+    return this.startUpRun !== null;
+  }
+
+  /** Starts the model, once: preferences, the fixed pause, the books and the dictionary words. */
+  init(): Promise<boolean> {
+    if (this.startUpRun) return Promise.reject(new Error('AppStateModel.init called twice'));
+    const run = this.runInit();
+    this.startUpRun = run;
+    run.then(
+      (data) => this.settle({ state: 'done', data }),
+      (error: unknown) => this.settle({ state: 'error', error }),
+    );
+    return run;
+  }
+
+  private settle(startUp: FutureSnapshot<boolean>): void {
+    this._startUp = startUp;
+    this.notifyListeners();
+  }
+
+  private async runInit(): Promise<boolean> {
     const stopwatch = clock.stopwatch();
     const prefs = await this.deps.loadPreferences();
-    if (this._prefs) throw new Error('AppStateModel.init called twice');
     this._prefs = prefs;
     this.fontSize = prefs.getDouble(PREFS_GLOBAL_FONTSIZE) ?? 14.0;
     this._brightness = prefs.getInt(PREFS_GLOBAL_BRIGHTNESS) ?? 0;

@@ -5,6 +5,7 @@ import { testAppModel } from '../../testing/testAppModel';
 import { AppModelProvider } from '../appModel/AppStateModelContext';
 import { FontSizeChanger } from './FontSizeChanger';
 import { NightDayModeIcon } from '../icons/NightDayModeIcon';
+import { providedModel } from '../../testing/providedModel';
 
 function modelWith(fontSize: number, brightness: number) {
   return testAppModel({ fontSize, brightness });
@@ -29,7 +30,7 @@ describe('FontSizeChanger', () => {
     async (size, direction, shown, canDecrease, canIncrease, order) => {
       const model = await modelWith(size, 1);
       const { container } = render(
-        <AppModelProvider model={model}>
+        <AppModelProvider model={providedModel(model)}>
           <FontSizeChanger direction={direction} size={18} />
         </AppModelProvider>,
       );
@@ -45,7 +46,7 @@ describe('FontSizeChanger', () => {
   it('steps the shared text size and redraws with the new value', async () => {
     const model = await modelWith(14, 1);
     render(
-      <AppModelProvider model={model}>
+      <AppModelProvider model={providedModel(model)}>
         <FontSizeChanger direction="horizontal" size={18} />
       </AppModelProvider>,
     );
@@ -60,7 +61,7 @@ describe('NightDayModeIcon', () => {
   it('offers night by day, then day by night after a tap', async () => {
     const model = await modelWith(14, 1);
     render(
-      <AppModelProvider model={model}>
+      <AppModelProvider model={providedModel(model)}>
         <NightDayModeIcon size={32} />
       </AppModelProvider>,
     );

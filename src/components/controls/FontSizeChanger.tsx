@@ -7,6 +7,7 @@ import { MAX_FONT_SIZE, MIN_FONT_SIZE } from '../appModel/AppStateModel';
 import { IconCode } from '../icons/iconCodes';
 import { TolvekIcon } from '../icons/TolvekIcons';
 import { useLook } from '../look/useLook';
+import { useFontSize } from '../look/useLook';
 
 /** The text-size control: decrease, the current size, increase (increase on top when vertical). */
 export function FontSizeChanger({
@@ -20,12 +21,13 @@ export function FontSizeChanger({
   tooltipPlacement?: TooltipProps['placement'];
 }) {
   const appModel = useAppModel();
+  const fontSize = useFontSize();
   const look = useLook();
   const color = look.iconColor;
   const iconSize = look.scaled(size);
 
   const renderControl = (step: -1 | 1) => {
-    const enabled = step < 0 ? appModel.fontSize > MIN_FONT_SIZE : appModel.fontSize < MAX_FONT_SIZE;
+    const enabled = step < 0 ? fontSize > MIN_FONT_SIZE : fontSize < MAX_FONT_SIZE;
     const label = step < 0 ? 'Disminuir tamaño del texto' : 'Aumentar tamaño del texto';
     const button = (
       <IconButton
@@ -49,7 +51,7 @@ export function FontSizeChanger({
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color }}>
       <TolvekIcon icon={IconCode.FONT_SIZE} size={iconSize} />
       <Box component="span" data-testid="font-size-value" sx={{ fontSize: iconSize * 0.8, lineHeight: 1.2 }}>
-        {appModel.fontSize.toFixed(1)}
+        {fontSize.toFixed(1)}
       </Box>
     </Box>
   );

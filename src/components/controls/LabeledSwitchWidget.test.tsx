@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testAppModel } from '../../testing/testAppModel';
 import { AppModelProvider } from '../appModel/AppStateModelContext';
 import { LabeledSwitchWidget } from './LabeledSwitchWidget';
+import { providedModel } from '../../testing/providedModel';
 
 afterEach(cleanup);
 
@@ -12,7 +13,7 @@ describe('LabeledSwitchWidget', () => {
     const onChanged = vi.fn();
     const model = await testAppModel();
     render(
-      <AppModelProvider model={model}>
+      <AppModelProvider model={providedModel(model)}>
         <LabeledSwitchWidget label="Mostrar notas" value={false} onChanged={onChanged} />
       </AppModelProvider>,
     );

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
-import { useAppModel } from '../appModel/AppStateModelContext';
 import { useScaledSize } from '../../platform/scaledSize';
+import { useFontSize } from '../look/useLook';
 
 /** A switch with a label that toggles it; it keeps no value of its own. */
 export function LabeledSwitchWidget({
@@ -13,7 +13,7 @@ export function LabeledSwitchWidget({
   value: boolean;
   onChanged: (value: boolean) => void;
 }) {
-  const appModel = useAppModel();
+  const fontSize = useFontSize();
   const scaled = useScaledSize();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -34,7 +34,7 @@ export function LabeledSwitchWidget({
         sx={{
           flex: 1,
           cursor: 'pointer',
-          fontSize: scaled(appModel.fontSize),
+          fontSize: scaled(fontSize),
           color: value ? 'text.primary' : '#616161',
         }}
       >

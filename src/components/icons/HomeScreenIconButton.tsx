@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useAppModel } from '../appModel/AppStateModelContext';
 import { TolvekIcon, type IconData } from './TolvekIcons';
 import { useScaledSize } from '../../platform/scaledSize';
+import { useFontSize } from '../look/useLook';
 
 /**
  * A module button of the home grid: the icon at three times the text size above the label. When
@@ -20,9 +20,8 @@ export function HomeScreenIconButton({
   onTap: () => void;
   color?: string | null;
 }) {
-  const appModel = useAppModel();
   const scaled = useScaledSize();
-  const textSize = scaled(appModel.fontSize);
+  const textSize = scaled(useFontSize());
   return (
     <ButtonBase
       onClick={onTap}

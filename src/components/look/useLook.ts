@@ -1,5 +1,6 @@
 import { isPortrait, scaledSize, useScreenMetrics, type ScreenMetrics } from '../../platform/scaledSize';
-import { useAppModel } from '../appModel/AppStateModelContext';
+import { useAppModelWatch } from '../appModel/AppStateModelContext';
+import type { TolvekAppModel } from '../appModel/TolvekAppModel';
 import { palette } from './palette';
 
 /** What a view needs to draw itself in the current look. */
@@ -37,9 +38,23 @@ export function lookOf(brightness: number, fontSize: number, metrics: ScreenMetr
   };
 }
 
-/** The current look; the view re-renders with the shared state and on resize. */
+const selectBrightness = (model: TolvekAppModel) => model.brightness;
+const selectFontSize = (model: TolvekAppModel) => model.fontSize;
+
+/** The current look; the view re-renders when day/night or the text size changes, and on resize. */
 export function useLook(): Look {
-  const appModel = useAppModel();
+  const brightness = useAppModelWatch(selectBrightness);
+  const fontSize = useAppModelWatch(selectFontSize);
   const metrics = useScreenMetrics();
-  return lookOf(appModel.brightness, appModel.fontSize, metrics);
+  return lookOf(brightness, fontSize, metrics);
+}
+
+/** The user's text size (14 to 28) as stored, before scaling; the view follows its changes. */
+export function useFontSize(): number {
+  return useAppModelWatch(selectFontSize);
+}
+
+/** The stored brightness (1 = day, 0 = night); the view follows its changes. */
+export function useBrightness(): number {
+  return useAppModelWatch(selectBrightness);
 }

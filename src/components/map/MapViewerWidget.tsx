@@ -7,7 +7,7 @@ import Divider from '@mui/material/Divider';
 import { useEffect } from 'react';
 import { useAppNavigator } from '../../platform/navigator/NavigatorHost';
 import { scaledSize } from '../../platform/scaledSize';
-import { currentScreenMetrics } from '../look/currentScreenMetrics';
+import { currentScreenMetrics } from '../../platform/scaledSize';
 import { showToast } from '../../platform/toast';
 import { useAppModel } from '../appModel/AppStateModelContext';
 import { useOpenGeneralOptions } from '../appModel/GeneralOptionsContext';

@@ -6,9 +6,9 @@ import Tooltip from '@mui/material/Tooltip';
 import { useState, type ReactElement } from 'react';
 import { useAppNavigator } from '../../platform/navigator/NavigatorHost';
 import { useScaledSize } from '../../platform/scaledSize';
-import { useAppModel } from '../appModel/AppStateModelContext';
 import { useOpenGeneralOptions } from '../appModel/GeneralOptionsContext';
 import { openGlobalMenuOption, renderGlobalMenuOptions } from './globalMenuOptions';
+import { useBrightness, useFontSize } from '../look/useLook';
 
 /**
  * The options button at the right of a content screen's app bar: the screen's own entries, a
@@ -30,7 +30,8 @@ export function ModuleOptionsMenu({
   opensItself?: (code: number) => boolean;
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const appModel = useAppModel();
+  const fontSize = useFontSize();
+  const brightness = useBrightness();
   const navigator = useAppNavigator();
   const scaled = useScaledSize();
   const openGeneralOptions = useOpenGeneralOptions();
@@ -57,8 +58,8 @@ export function ModuleOptionsMenu({
         {ownEntries.length > 0 && <Divider sx={{ my: '7.5px' }} />}
         {renderGlobalMenuOptions(
           codes,
-          scaled(appModel.fontSize),
-          appModel.brightness,
+          scaled(fontSize),
+          brightness,
           modulesEnabled,
           choose,
         )}

@@ -5,7 +5,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { useAppModelWatch } from '../appModel/AppStateModelContext';
+import { useAppModel } from '../appModel/AppStateModelContext';
 import { IconCode } from '../icons/iconCodes';
 import { palette } from '../look/palette';
 import { TolvekIcon } from '../icons/TolvekIcons';
@@ -79,7 +79,7 @@ export function BibleCanonicalNavigator({
   chooseBook,
   chooseChapter,
 }: BibleCanonicalNavigatorProps) {
-  const appModel = useAppModelWatch();
+  const appModel = useAppModel();
   const look = useLook();
   const books = appModel.books as readonly NavigatorBook[] | null;
   const book = bookOf(books, bookIndex);

@@ -10,6 +10,7 @@ import { TtsPlayer } from './TtsPlayer';
 import { TtsPlayerBlock } from './TtsPlayerBlock';
 import { TtsPlayerState } from './TtsPlayerState';
 import { TICK_MS } from './TtsPlayerViewState';
+import { providedModel } from '../../testing/providedModel';
 
 const { STOPPED, PLAYING_IN_PROGRESS, COMPLETED } = TtsPlayerState;
 const PLAY = 'Reproducir texto a audio';
@@ -40,7 +41,7 @@ async function renderHost(brightness = 1) {
   const onClose = vi.fn();
   const model = await testAppModel({ brightness });
   const view = render(
-    <AppModelProvider model={model}>
+    <AppModelProvider model={providedModel(model)}>
       <Host engine={engine} onClose={onClose} />
     </AppModelProvider>,
   );
@@ -108,7 +109,7 @@ describe('TtsPlayer', () => {
   it('shows stop, a disabled close and no level while completed', async () => {
     const model = await testAppModel({ brightness: 1 });
     render(
-      <AppModelProvider model={model}>
+      <AppModelProvider model={providedModel(model)}>
         <TtsPlayer
           blocks={[]}
           volume={1}

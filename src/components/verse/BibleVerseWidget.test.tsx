@@ -138,16 +138,19 @@ describe('BibleVerseWidget: taps', () => {
     ]);
   });
 
-  it('links in the text and references go to their screens', async () => {
+  it('links in the text, the references and the fixed note go to their screens', async () => {
+    const note = "Véase <a class='tolvek-xref-link' href='xref://Sal_33:6'>\u00a0Sal 33:6\u00a0</a>.";
     const { container, pushed } = await renderCard({
-      row: { refs: 'Jn_3:16' },
+      row: { refs: 'Jn_3:16', note },
       item: { mode: BibleVerseItemMode.STRONG },
     });
     fireEvent.click(container.querySelector("a[href='strong://H7225']")!);
     fireEvent.click(container.querySelector("a[href='xref://Jn_3:16']")!);
+    fireEvent.click(within(screen.getByTestId('verse-note')).getByText('Sal 33:6'));
     expect(pushed).toEqual([
       { name: '/bible_strong', args: { reference: 'H7225' } },
       { name: '/bible_canonical', args: { bookIndex: 43, chapterIndex: 3, verseIndex: 16 } },
+      { name: '/bible_canonical', args: { bookIndex: 19, chapterIndex: 33, verseIndex: 6 } },
     ]);
   });
 

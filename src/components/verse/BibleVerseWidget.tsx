@@ -23,6 +23,7 @@ import { useIsSelected, useSelection } from './SelectionModelContext';
 import { getBgColor } from './verseColors';
 import { noteStyles, referencesStyles, titleStyles, verseStyles } from './verseStyleMaps';
 import { VerseImage } from './VerseImage';
+import { useBrightness } from '../look/useLook';
 
 export interface BibleVerseWidgetProps extends BibleVerseCallbacks {
   readonly item: BibleVerseItem;
@@ -36,6 +37,7 @@ export interface BibleVerseWidgetProps extends BibleVerseCallbacks {
 export const BibleVerseWidget = memo(function BibleVerseWidget(props: BibleVerseWidgetProps) {
   const { item } = props;
   const appModel = useAppModel();
+  const brightness = useBrightness();
   const navigator = useTolvekNavigator();
   const selection = useSelection();
   const look = useLook();
@@ -54,7 +56,7 @@ export const BibleVerseWidget = memo(function BibleVerseWidget(props: BibleVerse
     <Box sx={{ p: '3px' }} data-testid="verse-card" data-selected={selected}>
       <Box sx={{ transform: `scale(${selected ? 0.9 : 1})` }}>
         <DottedBorder color={selected ? look.pick(palette.brown900, palette.amber150) : palette.transparent}>
-          <Box sx={{ borderRadius: '10px', bgcolor: getBgColor(item.isFavorite, appModel.brightness) }}>
+          <Box sx={{ borderRadius: '10px', bgcolor: getBgColor(item.isFavorite, brightness) }}>
             {item.inlineImage && row.imagePath != null && (
               <VerseImage path={row.imagePath} caption={row.imageCaption} look={look} />
             )}
@@ -68,7 +70,7 @@ export const BibleVerseWidget = memo(function BibleVerseWidget(props: BibleVerse
                   background: `linear-gradient(to bottom, ${palette.green700}, ${palette.green900}, ${palette.green700})`,
                 }}
               >
-                <HtmlFragmentView html={`<p>${row.note}</p>`} styles={noteStyles(s)} />
+                <HtmlFragmentView html={`<p>${row.note}</p>`} styles={noteStyles(s)} onLinkTap={onLinkTap} />
               </Box>
             )}
             {row.title != null && item.showTitles && (

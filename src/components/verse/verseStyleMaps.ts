@@ -72,6 +72,15 @@ export const titleStyles = oncePerLook((s, day) => ({
 
 export const noteStyles = oncePerLook((s) => ({
   p: { textAlign: 'center', color: palette.white, fontSize: s * 1.1, margin: 0 },
+  // The build writes a note's references as the reader's links; they keep the references' look.
+  "a[class='tolvek-xref-link']": {
+    backgroundColor: palette.deepOrange900,
+    color: palette.white,
+    display: 'inline-block',
+    textDecoration: 'none',
+    fontWeight: 700,
+    fontSize: s * 1.1,
+  },
 }));
 
 export const referencesStyles = oncePerLook((s) => ({

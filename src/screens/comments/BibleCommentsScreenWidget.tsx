@@ -17,6 +17,7 @@ import { useLook } from '../../components/look/useLook';
 import { useTolvekNavigator } from '../../components/navigation/useTolvekNavigator';
 import { useScreenState } from '../../platform/useScreenState';
 import { BibleCommentsScreenState, type BibleCommentsSnapshot } from './BibleCommentsScreenState';
+import { useFontSize } from '../../components/look/useLook';
 
 export interface BibleCommentsScreenWidgetProps {
   readonly bookIndex: number;
@@ -71,6 +72,7 @@ function sourceLabel(snap: BibleCommentsSnapshot): string {
 
 export function BibleCommentsScreenWidget(props: BibleCommentsScreenWidgetProps) {
   const appModel = useAppModel();
+  const fontSize = useFontSize();
   const navigator = useTolvekNavigator();
   const look = useLook();
   const [state, snap] = useScreenState(() =>
@@ -117,7 +119,7 @@ export function BibleCommentsScreenWidget(props: BibleCommentsScreenWidgetProps)
         </IconButton>
         <Box
           data-testid="comment-source"
-          sx={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: appModel.fontSize * 1.3 }}
+          sx={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: fontSize * 1.3 }}
         >
           {sourceLabel(snap)}
         </Box>

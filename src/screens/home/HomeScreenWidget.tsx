@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef } from 'react';
 import { AppStateModel } from '../../components/appModel/AppStateModel';
 import { useAppModel } from '../../components/appModel/AppStateModelContext';
 import { AssetImage, assetUrl } from '../../components/controls/AssetImage';
@@ -11,7 +10,7 @@ import { useTolvekNavigator } from '../../components/navigation/useTolvekNavigat
 import { sendLogoutRequest } from '../../networking/sendLogoutRequest';
 import { clock } from '../../platform/clock';
 import { showDialog } from '../../platform/dialogs';
-import { scaledSize } from '../../platform/scaledSize';
+import { currentScreenMetrics, scaledSize } from '../../platform/scaledSize';
 import { useScreenState } from '../../platform/useScreenState';
 import { showToast } from '../../platform/toast';
 import { HomeScreenWidgetState } from './HomeScreenWidgetState';
@@ -29,10 +28,6 @@ export function HomeScreenWidget() {
   const navigator = useTolvekNavigator();
   const look = useLook();
   const { metrics, textSize, portrait } = look;
-  // Toasts read the size when they are shown, after the screen may have been resized.
-  const metricsRef = useRef(metrics);
-  // eslint-disable-next-line react-hooks/refs -- the latest size for toasts, read outside rendering
-  metricsRef.current = metrics;
   const [state, snap] = useScreenState(() =>
     HomeScreenWidgetState.create({
       appModel,
@@ -40,7 +35,7 @@ export function HomeScreenWidget() {
       showToast,
       sendLogout: (token) => sendLogoutRequest(token, { url: AppStateModel.webApiUrl('logout') }),
       delay: (ms) => clock.delay(ms),
-      textSize: () => scaledSize(appModel.fontSize, metricsRef.current),
+      textSize: () => scaledSize(appModel.fontSize, currentScreenMetrics()),
     }),
   );
 

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useAppModelWatch } from '../../components/appModel/AppStateModelContext';
 import { MapViewerWidget } from '../../components/map/MapViewerWidget';
 import { palette } from '../../components/look/palette';
 import { useLook } from '../../components/look/useLook';
@@ -12,7 +11,6 @@ export interface BibleMapPreviewScreenWidgetProps {
 /** The places of a dictionary entry on their maps, full screen; the system back closes it. */
 export function BibleMapPreviewScreenWidget(props: BibleMapPreviewScreenWidgetProps) {
   // Subscribed, so the viewer is drawn again with a new text size or day/night look.
-  useAppModelWatch();
   const look = useLook();
   return (
     <Box

@@ -6,7 +6,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
-import { useRef } from 'react';
 import { useAppModel } from '../../components/appModel/AppStateModelContext';
 import { palette } from '../../components/look/palette';
 import { ScreenAppBar } from '../../components/navigation/ScreenAppBar';
@@ -15,7 +14,7 @@ import { useTolvekNavigator } from '../../components/navigation/useTolvekNavigat
 import { EmptyNoteAlert } from '../../dialogs/EmptyNoteAlert';
 import { showDialog } from '../../platform/dialogs';
 import { useRoute } from '../../platform/navigator/NavigatorHost';
-import { scaledSize } from '../../platform/scaledSize';
+import { currentScreenMetrics, scaledSize } from '../../platform/scaledSize';
 import { showToast } from '../../platform/toast';
 import { useScreenState } from '../../platform/useScreenState';
 import type { PersonalNoteEditorRouteArguments } from '../../routeArguments/PersonalNoteEditorRouteArguments';
@@ -30,10 +29,6 @@ export function PersonalNoteEditor(props: PersonalNoteEditorProps) {
   const navigator = useTolvekNavigator();
   const route = useRoute();
   const look = useLook();
-  // The toast reads the size when it is shown, after the screen may have been resized.
-  const metricsRef = useRef(look.metrics);
-  // eslint-disable-next-line react-hooks/refs -- the latest size for toasts, read outside rendering
-  metricsRef.current = look.metrics;
   const [state, snap] = useScreenState(() =>
     PersonalNoteEditorState.create({
       arguments: props.arguments,
@@ -43,7 +38,7 @@ export function PersonalNoteEditor(props: PersonalNoteEditorProps) {
         await showDialog(navigator, () => <EmptyNoteAlert />, { barrierDismissible: true });
       },
       showToast,
-      textSize: () => scaledSize(appModel.fontSize, metricsRef.current),
+      textSize: () => scaledSize(appModel.fontSize, currentScreenMetrics()),
     }),
   );
   const s = look.textSize;

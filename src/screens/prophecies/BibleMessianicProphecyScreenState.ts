@@ -2,9 +2,10 @@
 // with the card list's position driving the go-to-top button.
 import type { BibleMessianicProphecyData } from '../../dal_main/tables/BibleMessianicProphecy';
 import type { Preferences } from '../../platform/preferences';
-import { curves, PositionedListController } from '../../components/list/PositionedList';
+import { PositionedListController } from '../../components/list/PositionedList';
 import { ScreenState } from '../../platform/ScreenState';
 import { LoadTicket } from '../../platform/LoadTicket';
+import { backToTopShown, scrollBackToTop } from '../../components/list/backToTop';
 
 export const PREFS_BIBLE_MESSIANIC_PROPHECY_CATEGORY = 'PREFS_BIBLE_MESSIANIC_PROPHECY_CATEGORY';
 
@@ -88,16 +89,13 @@ export class BibleMessianicProphecyScreenState extends ScreenState<MessianicProp
 
   /** The card list's report of the indexes of its visible cards. */
   onScriptureScroll = (visible: readonly number[]): void => {
-    if (visible.length === 0) return;
-    const show = Math.min(...visible) !== 0;
-    if (show !== this.snapshot.showGoTopButton) this.setState({ showGoTopButton: show });
+    const show = backToTopShown(visible);
+    if (show !== null && show !== this.snapshot.showGoTopButton) this.setState({ showGoTopButton: show });
   };
 
   /** Back to the first card, bouncing in over 200 ms. */
   goTop = (): void =>
-    this.run('Scrolling to the first card failed', () =>
-      this.listController.scrollTo(0, { durationMs: 200, curve: curves.bounceIn }),
-    );
+    this.run('Scrolling to the first card failed', () => scrollBackToTop(this.listController));
 
   onXRefLinkClick = (url: string): void => this.deps.onXRefLink(url);
 

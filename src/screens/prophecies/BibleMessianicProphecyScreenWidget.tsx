@@ -2,7 +2,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useAppModelWatch } from '../../components/appModel/AppStateModelContext';
+import { useAppModel } from '../../components/appModel/AppStateModelContext';
 import { GoTopButton } from '../../components/list/GoTopButton';
 import { GlobalMenuCode } from '../../components/menu/globalMenuOptions';
 import { palette } from '../../components/look/palette';
@@ -30,7 +30,7 @@ const MENU_CODES = [
 
 /** The messianic prophecies, one category at a time. */
 export function BibleMessianicProphecyScreenWidget() {
-  const appModel = useAppModelWatch();
+  const appModel = useAppModel();
   const navigator = useTolvekNavigator();
   const look = useLook();
   const [state, snap] = useScreenState(() =>

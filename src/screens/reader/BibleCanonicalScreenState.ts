@@ -2,7 +2,7 @@
 // strip's page and the read-aloud fields the bar is given. Loads take a ticket: only the latest load
 // touches the state (loading flag, selection, stored position, the chapter shown), so a fast reader
 // never sees an older chapter arrive after a newer one, and a failed load leaves the navigator usable.
-import { curves, PositionedListController, type ItemPosition } from '../../components/list/PositionedList';
+import { PositionedListController, type ItemPosition } from '../../components/list/PositionedList';
 import {
   PREFS_BIBLE_CANONICAL_BOOKINDEX,
   PREFS_BIBLE_CANONICAL_CHAPTERINDEX,
@@ -33,6 +33,7 @@ export type {
 } from './readerTypes';
 import { LoadTicket } from '../../platform/LoadTicket';
 import { loggedInOrSignedOut } from '../../components/appModel/loggedInOrSignedOut';
+import { backToTopShown, scrollBackToTop } from '../../components/list/backToTop';
 export type BibleCanonicalDeps = ReaderDeps<BibleCanonicalScreenState>;
 export type ReaderActions = ActionsOf<BibleCanonicalScreenState>;
 
@@ -141,9 +142,7 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
 
   /** The back-to-top button: the list goes to its first verse in 200 ms with a bounce-in curve. */
   onGoToStart = (): void => {
-    this.run('Scrolling to the start failed', () =>
-      this.itemScrollController.scrollTo(0, { durationMs: 200, curve: curves.bounceIn }),
-    );
+    this.run('Scrolling to the start failed', () => scrollBackToTop(this.itemScrollController));
   };
 
   // Hooks of the actions built with their own features; without one, the control does nothing.
@@ -255,11 +254,8 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
         }
       }
     }
-    if (first.index === 0) {
-      if (this.snapshot.showFab) this.setState({ showFab: false });
-    } else if (!this.snapshot.showFab) {
-      this.setState({ showFab: true });
-    }
+    const showFab = backToTopShown(positions);
+    if (showFab !== null && showFab !== this.snapshot.showFab) this.setState({ showFab });
   }
 
   private act(

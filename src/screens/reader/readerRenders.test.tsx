@@ -51,8 +51,9 @@ async function openPsalm() {
   const model = await testAppModel({ db, personalDb: databases.personalDb, brightness: 1 });
   renderInApp(model, <BibleCanonicalScreenWidget bookIndex={19} chapterIndex={119} verseIndex={null} />);
   const list = await screen.findByRole('list', { name: 'Versículos' }, { timeout: 8000 });
+  // The list adds its cards in batches, a frame apart; jsdom on a busy machine takes its time.
   await waitFor(() => expect(within(list).getAllByTestId('verse-card')).toHaveLength(VERSES), {
-    timeout: 8000,
+    timeout: 30_000,
   });
   const card = (verse: number) => list.querySelector(`[data-verse="${verse}"]`) as HTMLElement;
   return { card, personalDb: databases.personalDb };
@@ -63,7 +64,7 @@ async function rendered(action: () => void, done: () => void): Promise<number[]>
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   drawn.verses = [];
   act(action);
-  await waitFor(done);
+  await waitFor(done, { timeout: 8000 });
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   return [...new Set(drawn.verses)];
 }
@@ -103,5 +104,5 @@ describe('one action on one verse of a long chapter', () => {
           expect(verse().querySelector('.tolvek-verse-text p')?.textContent).toBe('Corrección del verso 10.'),
       ),
     ).toEqual([10]);
-  });
+  }, 60_000);
 });

@@ -1,7 +1,7 @@
 // The Bible search: the options, the search after its wait, the ids of every match, one page of
 // verse cards at a time, and the favourites, notes and ticks of the verses shown. A search or a
 // page load takes a ticket; only the latest one touches the state.
-import { curves, PositionedListController, type ItemPosition } from '../../components/list/PositionedList';
+import { PositionedListController, type ItemPosition } from '../../components/list/PositionedList';
 import { replaceItems, type BibleVerseItem } from '../../components/verse/BibleVerseItem';
 import { SelectionModel } from '../../components/verse/SelectionModel';
 import { ScreenState } from '../../platform/ScreenState';
@@ -18,6 +18,7 @@ import { clampPage, pageCount, pageIds } from './logic/searchPaging';
 import { readFavorites, readMarks, readNotes } from './logic/searchMarks';
 import { loggedInOrSignedOut } from '../../components/appModel/loggedInOrSignedOut';
 import { initialSearchSnapshot, type BibleSearchDeps, type BibleSearchSnapshot } from './logic/searchTypes';
+import { backToTopShown, scrollBackToTop } from '../../components/list/backToTop';
 
 export { PAGE_DELAY_MS, SEARCH_DELAY_MS } from './logic/searchDelays';
 export { COLLABORATION_SUCCESS } from './logic/searchItems';
@@ -175,19 +176,12 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
   };
 
   onScriptureScroll = (positions: readonly ItemPosition[]): void => {
-    const first = positions[0];
-    if (!first) return;
-    if (first.index === 0) {
-      if (this.snapshot.showFab) this.setState({ showFab: false });
-    } else if (!this.snapshot.showFab) {
-      this.setState({ showFab: true });
-    }
+    const showFab = backToTopShown(positions);
+    if (showFab !== null && showFab !== this.snapshot.showFab) this.setState({ showFab });
   };
 
   onGoToStart = (): void => {
-    this.run('Scrolling to the start failed', () =>
-      this.itemScrollController.scrollTo(0, { durationMs: 200, curve: curves.bounceIn }),
-    );
+    this.run('Scrolling to the start failed', () => scrollBackToTop(this.itemScrollController));
   };
 
   /** The page load under way or last made; completes with its items. */

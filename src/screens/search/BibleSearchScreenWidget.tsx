@@ -12,7 +12,7 @@ import { SelectionModelProvider } from '../../components/verse/SelectionModelCon
 import { chooseBibleBook } from '../../dialogs/BibleBookChooserDialogBox';
 import { showSharingOptionsDialog } from '../../dialogs/BibleSharingOptionsDialogBox';
 import { confirmDeleteNote } from '../../dialogs/confirmDeleteNote';
-import { currentScreenMetrics } from '../../components/look/currentScreenMetrics';
+import { currentScreenMetrics } from '../../platform/scaledSize';
 import { scaledSize } from '../../platform/scaledSize';
 import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';

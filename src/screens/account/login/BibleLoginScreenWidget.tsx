@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useRef } from 'react';
 import { useAppModel } from '../../../components/appModel/AppStateModelContext';
 import { useLook } from '../../../components/look/useLook';
 import { useTolvekNavigator } from '../../../components/navigation/useTolvekNavigator';
 import { ApiProvider } from '../../../networking/ApiProvider';
 import { clock } from '../../../platform/clock';
 import { useRoute } from '../../../platform/navigator/NavigatorHost';
-import { scaledSize } from '../../../platform/scaledSize';
+import { currentScreenMetrics, scaledSize } from '../../../platform/scaledSize';
 import { showToast } from '../../../platform/toast';
 import { useScreenState } from '../../../platform/useScreenState';
 import { UserRepository } from '../../../repository/UserRepository';
@@ -21,10 +20,6 @@ export function BibleLoginScreenWidget() {
   const navigator = useTolvekNavigator();
   const route = useRoute();
   const look = useLook();
-  // Toasts read the size when they are shown, after the screen may have been resized.
-  const metricsRef = useRef(look.metrics);
-  // eslint-disable-next-line react-hooks/refs -- the latest size for toasts, read outside rendering
-  metricsRef.current = look.metrics;
   const [state, snap] = useScreenState(
     () =>
       new BibleLoginScreenState({
@@ -34,7 +29,7 @@ export function BibleLoginScreenWidget() {
         close: (result) => route.close(result),
         push: (name, ...args) => navigator.push(name, ...args),
         showToast,
-        textSize: () => scaledSize(appModel.fontSize, metricsRef.current),
+        textSize: () => scaledSize(appModel.fontSize, currentScreenMetrics()),
       }),
   );
   const buttonSx = accountButtonSx(look.textSize);

@@ -3,8 +3,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useAppModelWatch } from '../../../components/appModel/AppStateModelContext';
-import { currentScreenMetrics } from '../../../components/look/currentScreenMetrics';
+import { useAppModel } from '../../../components/appModel/AppStateModelContext';
+import { currentScreenMetrics } from '../../../platform/scaledSize';
 import type { FragmentStyles } from '../../../components/html/fragmentStyles';
 import { HtmlFragmentView } from '../../../components/html/HtmlFragmentView';
 import { palette } from '../../../components/look/palette';
@@ -55,7 +55,7 @@ function dictionaryStyles(look: Look): FragmentStyles {
 
 /** The Bible dictionary, opened on a word or without one. */
 export function BibleDictionaryScreenWidget(props: BibleDictionaryScreenWidgetProps) {
-  const appModel = useAppModelWatch();
+  const appModel = useAppModel();
   const navigator = useTolvekNavigator();
   const look = useLook();
   const [state, snap] = useScreenState(() =>

@@ -1,7 +1,7 @@
 // The Strong's dictionary: a number's entry with the numbers inside it linked. What it does is in
 // BibleStrongsScreenState; this view only draws the snapshot.
 import Box from '@mui/material/Box';
-import { useAppModelWatch } from '../../../components/appModel/AppStateModelContext';
+import { useAppModel } from '../../../components/appModel/AppStateModelContext';
 import type { FragmentStyles } from '../../../components/html/fragmentStyles';
 import { HtmlFragmentView } from '../../../components/html/HtmlFragmentView';
 import { palette } from '../../../components/look/palette';
@@ -18,7 +18,7 @@ import {
 } from './BibleStrongsScreenState';
 import { LookupScreenFrame } from '../shared/LookupScreenFrame';
 import { lookupStyles } from '../shared/lookupStyles';
-import { currentScreenMetrics } from '../../../components/look/currentScreenMetrics';
+import { currentScreenMetrics } from '../../../platform/scaledSize';
 
 export interface BibleStrongsScreenWidgetProps {
   readonly reference: string | null;
@@ -38,7 +38,7 @@ function strongStyles(textSize: number): FragmentStyles {
 
 /** The Strong's dictionary, opened on an H or G number or without one. */
 export function BibleStrongsScreenWidget(props: BibleStrongsScreenWidgetProps) {
-  const appModel = useAppModelWatch();
+  const appModel = useAppModel();
   const navigator = useTolvekNavigator();
   const look = useLook();
   const [state, snap] = useScreenState(() =>

@@ -1,4 +1,4 @@
-import { useAppModelWatch } from '../../../components/appModel/AppStateModelContext';
+import { useAppModel } from '../../../components/appModel/AppStateModelContext';
 import { GlobalMenuCode } from '../../../components/menu/globalMenuOptions';
 import { IconCode } from '../../../components/icons/iconCodes';
 import { palette } from '../../../components/look/palette';
@@ -34,7 +34,7 @@ const MENU_CODES = [
 
 /** The book summaries, one section at a time. */
 export function BibleSummaryScreenWidget(props: BibleSummaryScreenWidgetProps) {
-  const appModel = useAppModelWatch();
+  const appModel = useAppModel();
   const navigator = useTolvekNavigator();
   const look = useLook();
   const [state, snap] = useScreenState(() =>
