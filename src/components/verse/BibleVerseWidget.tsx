@@ -1,11 +1,10 @@
 // The verse card: image, fixed note, section title, then the number box beside the verse text,
 // its references, the mode strip, and the user's notes.
-import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import TurnRight from '@mui/icons-material/TurnRight';
-import { memo, useLayoutEffect } from 'react';
+import { memo, useLayoutEffect, type CSSProperties } from 'react';
 import { useScreenState } from '../../platform/useScreenState';
 import { useAppModel } from '../appModel/AppStateModelContext';
 import { HtmlFragmentView } from '../html/HtmlFragmentView';
@@ -24,6 +23,25 @@ import { getBgColor } from './verseColors';
 import { noteStyles, referencesStyles, titleStyles, verseStyles } from './verseStyleMaps';
 import { VerseImage } from './VerseImage';
 import { useBrightness } from '../look/useLook';
+
+// The card's own boxes take plain inline styles: a chapter draws a hundred cards and more, and
+// styled boxes cost a style computation each, on every render.
+const CARD: CSSProperties = { padding: '3px' };
+const FULL_SIZE: CSSProperties = { transform: 'scale(1)' };
+const SHRUNK: CSSProperties = { transform: 'scale(0.9)' };
+const NOTE: CSSProperties = {
+  marginTop: '5px',
+  marginBottom: '5px',
+  padding: '5px',
+  borderRadius: '10px 0 10px 0',
+  background: `linear-gradient(to bottom, ${palette.green700}, ${palette.green900}, ${palette.green700})`,
+};
+const TITLE: CSSProperties = { cursor: 'pointer' };
+const ROW: CSSProperties = { display: 'flex', alignItems: 'flex-start' };
+const INDEX_PORTRAIT: CSSProperties = { flex: '2 1 0', minWidth: 0 };
+const INDEX_LANDSCAPE: CSSProperties = { flex: '1 1 0', minWidth: 0 };
+const TEXT_PORTRAIT: CSSProperties = { flex: '6 1 0', minWidth: 0 };
+const TEXT_LANDSCAPE: CSSProperties = { flex: '7 1 0', minWidth: 0 };
 
 export interface BibleVerseWidgetProps extends BibleVerseCallbacks {
   readonly item: BibleVerseItem;
@@ -53,37 +71,29 @@ export const BibleVerseWidget = memo(function BibleVerseWidget(props: BibleVerse
   const selected = useIsSelected(row.idScripture);
   const onLinkTap = item.disabled ? undefined : state.handleVerseLinkClick;
   return (
-    <Box sx={{ p: '3px' }} data-testid="verse-card" data-selected={selected}>
-      <Box sx={{ transform: `scale(${selected ? 0.9 : 1})` }}>
+    <div style={CARD} data-testid="verse-card" data-selected={selected}>
+      <div style={selected ? SHRUNK : FULL_SIZE}>
         <DottedBorder color={selected ? look.pick(palette.brown900, palette.amber150) : palette.transparent}>
-          <Box sx={{ borderRadius: '10px', bgcolor: getBgColor(item.isFavorite, brightness) }}>
+          <div style={{ borderRadius: '10px', backgroundColor: getBgColor(item.isFavorite, brightness) }}>
             {item.inlineImage && row.imagePath != null && (
               <VerseImage path={row.imagePath} caption={row.imageCaption} look={look} />
             )}
             {row.note != null && item.showNotes && (
-              <Box
-                data-testid="verse-note"
-                sx={{
-                  my: '5px',
-                  p: '5px',
-                  borderRadius: '10px 0 10px 0',
-                  background: `linear-gradient(to bottom, ${palette.green700}, ${palette.green900}, ${palette.green700})`,
-                }}
-              >
+              <div data-testid="verse-note" style={NOTE}>
                 <HtmlFragmentView html={`<p>${row.note}</p>`} styles={noteStyles(s)} onLinkTap={onLinkTap} />
-              </Box>
+              </div>
             )}
             {row.title != null && item.showTitles && (
-              <Box data-testid="verse-title" onClick={state.onTitleTap} sx={{ cursor: 'pointer' }}>
+              <div data-testid="verse-title" onClick={state.onTitleTap} style={TITLE}>
                 <Divider sx={{ borderBottomWidth: 3 }} />
                 <HtmlFragmentView html={`<h1>${row.title}</h1>`} styles={titleStyles(s, look.day)} />
-              </Box>
+              </div>
             )}
-            <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-              <Box sx={{ flex: `${look.portrait ? 2 : 1} 1 0`, minWidth: 0 }}>
+            <div style={ROW}>
+              <div style={look.portrait ? INDEX_PORTRAIT : INDEX_LANDSCAPE}>
                 {renderVerseIndex(state, item, snapshot.mode, selected, s)}
-              </Box>
-              <Box sx={{ flex: `${look.portrait ? 6 : 7} 1 0`, minWidth: 0 }}>
+              </div>
+              <div style={look.portrait ? TEXT_PORTRAIT : TEXT_LANDSCAPE}>
                 <HtmlFragmentView
                   className="tolvek-verse-text"
                   html={`<p>${snapshot.verseInCurrentMode}</p>`}
@@ -105,7 +115,7 @@ export const BibleVerseWidget = memo(function BibleVerseWidget(props: BibleVerse
                   <Divider data-testid="notes-divider" sx={{ borderColor: palette.white }} />
                 )}
                 {renderPersonalNotes(state, item, look)}
-              </Box>
+              </div>
               {item.showGoToCanonical && (
                 <Tooltip title="Ir al versículo en la Biblia Canónica">
                   <IconButton onClick={state.onGoToCanonicalClick}>
@@ -115,10 +125,10 @@ export const BibleVerseWidget = memo(function BibleVerseWidget(props: BibleVerse
                   </IconButton>
                 </Tooltip>
               )}
-            </Box>
-          </Box>
+            </div>
+          </div>
         </DottedBorder>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });

@@ -1,5 +1,5 @@
 // The verse's own notes and, below them, the "Nota" and "Colaborar" buttons.
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import Button from '@mui/material/Button';
 import Add from '@mui/icons-material/Add';
 import { IconCode } from '../icons/iconCodes';
@@ -10,12 +10,16 @@ import { BibleVerseNoteWidget } from './BibleVerseNoteWidget';
 import type { BibleVerseItem } from './BibleVerseItem';
 import type { BibleVerseState } from './BibleVerseState';
 
+// Plain boxes: every verse card has them (see BibleVerseWidget).
+const COLUMN: CSSProperties = { display: 'flex', flexDirection: 'column' };
+const BUTTONS: CSSProperties = { display: 'flex', justifyContent: 'flex-end' };
+
 export function renderPersonalNotes(state: BibleVerseState, item: BibleVerseItem, look: Look) {
   const label = { fontSize: look.textSize * 0.9, textTransform: 'none' } as const;
   const noteColor = look.pick(palette.yellow900, palette.yellow200);
   const collaborateColor = look.pick(palette.lightBlue600, palette.lightBlue200);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+    <div style={COLUMN}>
       {item.notes.map((note) => (
         <BibleVerseNoteWidget
           key={note.idPersonalScriptureNote}
@@ -24,7 +28,7 @@ export function renderPersonalNotes(state: BibleVerseState, item: BibleVerseItem
           onDelete={state.onNoteDelete}
         />
       ))}
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <div style={BUTTONS}>
         <Button onClick={state.onAddNoteClick} startIcon={<Add />} sx={{ ...label, color: noteColor }}>
           Nota
         </Button>
@@ -37,7 +41,7 @@ export function renderPersonalNotes(state: BibleVerseState, item: BibleVerseItem
             Colaborar
           </Button>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
