@@ -28,7 +28,10 @@ export function createSqliteWorker(): SqliteFiles {
 async function loadMainAsset(): Promise<Uint8Array> {
   const url = new URL('db/main.db', document.baseURI);
   try {
-    const response = await fetch(url);
+    // Not through the browser's HTTP cache: on a first visit the service worker's precache fetches
+    // the same large file at the same time, and two writers of one cache entry make Chromium fail
+    // the download (net::ERR_CACHE_WRITE_FAILURE). The precache answers it on later starts.
+    const response = await fetch(url, { cache: 'no-store' });
     if (!response.ok) throw new AssetDownloadError(`${url.href}: HTTP ${response.status}`);
     return new Uint8Array(await response.arrayBuffer());
   } catch (error) {
