@@ -75,7 +75,10 @@ async function allCards(page: Page, verses: number): Promise<void> {
 async function openStrip(page: Page): Promise<void> {
   const card = page.locator(`${VERSE_LIST} [data-verse="1"]`);
   if ((await card.locator('[data-testid="verse-options"]').count()) > 0) return;
-  await card.getByTestId('verse-index').locator('> div').click();
+  // On the box itself: its middle is the tick box, which keeps its taps.
+  await page.evaluate(
+    `document.querySelector(${JSON.stringify(`${VERSE_LIST} [data-verse="1"] [data-testid="verse-index"] > div`)}).click()`,
+  );
   await card.getByTestId('verse-options').waitFor();
   await page.waitForTimeout(400); // the strip's opening animation
 }
