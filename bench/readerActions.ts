@@ -159,6 +159,9 @@ export async function runActionBench(
 
   await openReaderAt(page, baseUrl, LONG);
   await allCards(page, 176);
+  // As a finger scrolls: no mouse pointer over the list, whose cards would pass under it and each
+  // take its hover (and its heart's tooltip) in turn.
+  await page.mouse.move(0, 0);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await scrollFrames(page); // untimed: the first pass lays out and paints every card once
   const deltas = await scrollFrames(page);
