@@ -1,4 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { findChromium } from './tools/commands/findChromium.ts';
 
 function chromiumPath(): string {
@@ -20,6 +23,14 @@ const devserverPort = Number(process.env.DEVSERVER_PORT ?? 8787);
 const harnessPort = Number(process.env.E2E_HARNESS_PORT ?? appPort + 1);
 process.env.E2E_HARNESS_PORT = String(harnessPort);
 process.env.E2E_HARNESS_URL = `http://127.0.0.1:${harnessPort}/`;
+// The stand-in keeps its accounts in a folder of this run's own, so runs never see each other's
+// data nor a user's; the workers inherit the folder chosen by the main process.
+process.env.E2E_DEVSERVER_DATA_DIR ??= mkdtempSync(join(tmpdir(), 'tolvek-e2e-devserver-'));
+const devserverEnv = {
+  ...(process.env as Record<string, string>),
+  DEVSERVER_TEST_ROUTES: '1',
+  DEVSERVER_DATA_DIR: process.env.E2E_DEVSERVER_DATA_DIR,
+};
 const launchOptions = {
   executablePath,
   args: [
@@ -60,6 +71,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx devserver/main.ts',
+      env: devserverEnv,
       url: `http://127.0.0.1:${devserverPort}/__health`,
       reuseExistingServer: !process.env.CI,
     },

@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
@@ -44,6 +44,45 @@ const resourceImagesCache: RuntimeCaching = {
   },
 };
 
+/**
+ * The Content Security Policy of the built page: scripts and workers only from the app itself
+ * (WebAssembly allowed to compile), requests only to the app and the configured web API, images
+ * from the app, the resources server and data: URLs. Styles may be inline: the UI toolkit writes
+ * its styles into <style> elements at run time, and stored study texts carry style attributes.
+ * A meta policy cannot name frame-ancestors; the hosting server would add that header.
+ */
+function contentSecurityPolicy(mode: string): Plugin {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // The same defaults as src/config.ts.
+  const webApi = env.VITE_WEB_API_URL ?? 'http://127.0.0.1:8787/api/';
+  const resources = new URL(env.VITE_RESOURCES_URL ?? 'http://127.0.0.1:8787/reredor3/resources').origin;
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    `connect-src 'self' ${webApi}`,
+    `img-src 'self' ${resources} data:`,
+    "object-src 'none'",
+    "base-uri 'none'",
+  ].join('; ');
+  return {
+    name: 'tolvek-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, context) =>
+        // Only the application's page; the test pages of `--mode harness` keep no policy.
+        context.filename.endsWith('index.html')
+          ? html.replace(
+              '<meta charset="UTF-8" />',
+              (charset) =>
+                `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+            )
+          : html,
+    },
+  };
+}
+
 // `--mode harness` builds only the end-to-end test pages of src/harness/ (the data store's dbharness.html,
 // the verse cards' versecards.html, the reader's side screens' readerharness.html) into a folder of their own:
 // they can write to the site's databases, so they never ship with the application.
@@ -57,6 +96,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: fileURLToPath(new URL('./assets', import.meta.url)),
   plugins: [
     react(),
+    contentSecurityPolicy(mode),
     mode !== 'harness' &&
       // Installable and offline: the service worker precaches the application and the shipped
       // database, so a second start needs no network. Only GETs are precached; no POST is cached.

@@ -1,4 +1,5 @@
-// The collaborations the stand-in received, in memory, readable by tests under /__test/.
+// The collaborations the stand-in received, kept in the data file and readable by tests under
+// /__test/.
 
 export interface StoredCollaboration {
   readonly id: number;
@@ -11,11 +12,20 @@ export interface StoredCollaboration {
 }
 
 export class CollaborationStore {
-  private readonly items: StoredCollaboration[] = [];
+  private readonly items: StoredCollaboration[];
+
+  constructor(
+    /** Called after every change, to keep the data file up to date. */
+    private readonly onChange: () => void = () => undefined,
+    items: readonly StoredCollaboration[] = [],
+  ) {
+    this.items = [...items];
+  }
 
   add(fields: Omit<StoredCollaboration, 'id'>): StoredCollaboration {
-    const stored = { id: this.items.length + 1, ...fields };
+    const stored = { id: (this.items.at(-1)?.id ?? 0) + 1, ...fields };
     this.items.push(stored);
+    this.onChange();
     return stored;
   }
 
@@ -26,5 +36,6 @@ export class CollaborationStore {
 
   clear(): void {
     this.items.length = 0;
+    this.onChange();
   }
 }

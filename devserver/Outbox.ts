@@ -1,4 +1,7 @@
-// Mails the stand-in would send, kept in memory so tests can read them under /__test/outbox.
+// Mails the stand-in would send. They are kept in memory for the tests (/__test/outbox) and, with a
+// data folder, written there as text files: that folder is the local user's mailbox.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 export interface Mail {
   readonly to: string;
@@ -11,8 +14,19 @@ export interface Mail {
 export class Outbox {
   private readonly mails: Mail[] = [];
 
+  /** `folder`: where each mail is written as a file; none keeps them in memory only. */
+  constructor(private readonly folder: string | null = null) {
+    if (folder !== null) mkdirSync(folder, { recursive: true, mode: 0o700 });
+  }
+
   send(mail: Mail): void {
     this.mails.push(mail);
+    if (this.folder === null) return;
+    // The name is ours alone: nothing of the address reaches the file system.
+    const name = `${new Date().toISOString().replace(/[:.]/g, '-')}-${this.mails.length}.txt`;
+    writeFileSync(join(this.folder, name), `Para: ${mail.to}\nAsunto: ${mail.subject}\n\n${mail.text}`, {
+      mode: 0o600,
+    });
   }
 
   /** The mails to one address (compared without case), oldest first. */

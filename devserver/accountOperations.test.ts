@@ -1,20 +1,18 @@
 // The account operations over real HTTP, spoken to by the app's own client and repository.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../src/config.ts';
 import { ApiProvider } from '../src/networking/ApiProvider.ts';
 import { UserRepository } from '../src/repository/UserRepository.ts';
 import { buildDevServer } from './buildDevServer.ts';
+import { TEST_PUBLIC_ORIGIN, testOptions } from './testServer.ts';
 
 let app: FastifyInstance;
 let base: string;
 let seq = 0;
 
 beforeAll(async () => {
-  app = await buildDevServer({ resourcesDir: mkdtempSync(join(tmpdir(), 'res-')), timeoutHoldMs: 50 });
+  app = await buildDevServer(testOptions());
   base = await app.listen({ host: '127.0.0.1', port: 0 });
 });
 afterAll(async () => {
@@ -72,10 +70,11 @@ describe('registration and sign-in', () => {
     };
     expect(mails).toHaveLength(1);
     expect(mails[0]!.text).toContain(mails[0]!.link);
-    const page = await fetch(mails[0]!.link);
+    const link = mails[0]!.link.replace(TEST_PUBLIC_ORIGIN, base);
+    const page = await fetch(link);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('Tu registro en Tolvek Web está confirmado');
-    expect((await fetch(mails[0]!.link)).status).toBe(404);
+    expect((await fetch(link)).status).toBe(404);
 
     const signedIn = await repository().login(email.toUpperCase(), 'contraseña1');
     expect(signedIn.apiResponse.success).toBe(true);

@@ -2,9 +2,11 @@
 // registration mail's confirmation link opens.
 import type { FastifyInstance } from 'fastify';
 import type { Account } from './AccountStore.ts';
-import { bearerToken, formField, type DevServerContext } from './DevServerContext.ts';
-import { sendEnvelope, sendPage } from './envelope.ts';
-import { addError, checkNewPassword, length, origin, refuse, type Errors } from './refusals.ts';
+import type { DevServerContext } from './DevServerContext.ts';
+import { bearerToken, formField } from './requestFields.ts';
+import { sendEnvelope, sendTextPage, sendUnauthorized } from './envelope.ts';
+import { sendTooMany } from './limits.ts';
+import { addError, checkNewPassword, length, refuse, type Errors } from './refusals.ts';
 
 const NAME_MAX = 50;
 const EMAIL_MAX = 255;
@@ -16,7 +18,7 @@ function signedIn(context: DevServerContext, account: Account) {
 }
 
 export function registerAccountOperations(app: FastifyInstance, context: DevServerContext): void {
-  const { accounts, outbox } = context;
+  const { accounts, outbox, failures, publicOrigin } = context;
 
   app.post('/api/login', async (request, reply) => {
     const email = formField(request.body, 'email');
@@ -25,8 +27,14 @@ export function registerAccountOperations(app: FastifyInstance, context: DevServ
     if (email === '') addError(errors, 'email', 'Se requiere el email');
     if (password === '') addError(errors, 'password', 'Se requiere la contraseña');
     if (Object.keys(errors).length > 0) return refuse(reply, errors);
+    const wait = failures.waitFor(email, request.ip);
+    if (wait > 0) return sendTooMany(reply, wait);
     const found = await accounts.verify(email, password);
-    if (!found) return sendEnvelope(reply, 401, false, 'El email o la contraseña no son correctos');
+    if (!found) {
+      failures.failed(email, request.ip);
+      return sendEnvelope(reply, 401, false, 'El email o la contraseña no son correctos');
+    }
+    failures.succeeded(email);
     if (!found.confirmed) {
       return sendEnvelope(
         reply,
@@ -59,7 +67,7 @@ export function registerAccountOperations(app: FastifyInstance, context: DevServ
     } catch {
       return refuse(reply, { email: ['Ya existe una cuenta con ese email'] });
     }
-    const link = `${origin(request)}/cuenta/confirmar?token=${accounts.issueConfirmation(account)}`;
+    const link = `${publicOrigin}/cuenta/confirmar?token=${accounts.issueConfirmation(account)}`;
     outbox.send({
       to: account.email,
       subject: 'Confirma tu registro en Tolvek Web',
@@ -78,7 +86,7 @@ export function registerAccountOperations(app: FastifyInstance, context: DevServ
   app.post('/api/logout', async (request, reply) => {
     const token = bearerToken(request.headers.authorization);
     if (token === null || !accounts.revokeToken(token)) {
-      return sendEnvelope(reply, 401, false, 'Token no válido');
+      return sendUnauthorized(reply, 'Token no válido', 'invalid_token');
     }
     return sendEnvelope(reply, 200, true, 'Sesión cerrada');
   });
@@ -89,6 +97,6 @@ export function registerAccountOperations(app: FastifyInstance, context: DevServ
     const text = confirmed
       ? 'Tu registro en Tolvek Web está confirmado. Ya puedes iniciar sesión desde la app.'
       : 'El enlace de confirmación no es válido o ya se usó.';
-    return sendPage(reply, confirmed, text);
+    return sendTextPage(reply, confirmed, text);
   });
 }

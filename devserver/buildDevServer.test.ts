@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildDevServer } from './buildDevServer.ts';
+import { testOptions } from './testServer.ts';
 
 let app: FastifyInstance;
 let dir: string;
@@ -12,7 +13,7 @@ beforeEach(async () => {
   dir = mkdtempSync(join(tmpdir(), 'devserver-'));
   mkdirSync(join(dir, 'bible_images'));
   writeFileSync(join(dir, 'bible_images', 'a.jpg'), 'JPEG');
-  app = await buildDevServer({ resourcesDir: dir, timeoutHoldMs: 50 });
+  app = await buildDevServer(testOptions({ resourcesDir: dir }));
 });
 afterEach(async () => {
   await app.close();

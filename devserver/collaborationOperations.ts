@@ -1,8 +1,9 @@
 // The "collaboration" operation of the web API stand-in: a signed-in user's suggestion or error
-// report, kept in memory for the tests to read.
+// report, kept in the data file and readable by the tests.
 import type { FastifyInstance } from 'fastify';
-import { bearerToken, formField, type DevServerContext } from './DevServerContext.ts';
-import { sendEnvelope } from './envelope.ts';
+import type { DevServerContext } from './DevServerContext.ts';
+import { bearerToken, formField } from './requestFields.ts';
+import { sendEnvelope, sendUnauthorized } from './envelope.ts';
 import { addError, length, refuse, type Errors } from './refusals.ts';
 
 const CONTENT_MAX = 32_768;
@@ -14,7 +15,12 @@ export function registerCollaborationOperations(app: FastifyInstance, context: D
   app.post('/api/collaboration', async (request, reply) => {
     const token = bearerToken(request.headers.authorization);
     const account = token === null ? null : accounts.accountForToken(token);
-    if (!account) return sendEnvelope(reply, 401, false, 'Token no válido');
+    if (!account) return sendUnauthorized(reply, 'Token no válido', 'invalid_token');
+    // A registration's token works at once, but nobody speaks for an address until its owner has
+    // confirmed it.
+    if (!accounts.isConfirmed(account)) {
+      return sendUnauthorized(reply, 'Confirma tu email antes de colaborar', 'email_unconfirmed');
+    }
 
     const xRef = formField(request.body, 'xRef');
     const idTypeCollaboration = formField(request.body, 'idTypeCollaboration');

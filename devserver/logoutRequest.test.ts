@@ -1,8 +1,5 @@
 // The app's sign-out request against the real stand-in server: headers, token checks, time-out
 // and a refused connection.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import {
@@ -11,13 +8,14 @@ import {
   sendLogoutRequest,
 } from '../src/networking/sendLogoutRequest.ts';
 import { buildDevServer } from './buildDevServer.ts';
+import { testOptions } from './testServer.ts';
 
 let app: FastifyInstance;
 let base: string;
 const seen: { authorization: string | undefined; accept: string | undefined }[] = [];
 
 beforeAll(async () => {
-  app = await buildDevServer({ resourcesDir: mkdtempSync(join(tmpdir(), 'res-')), timeoutHoldMs: 400 });
+  app = await buildDevServer(testOptions({ timeoutHoldMs: 400 }));
   app.addHook('onRequest', async (request) => {
     if (request.url === '/api/logout') {
       seen.push({ authorization: request.headers.authorization, accept: request.headers.accept });
@@ -76,7 +74,7 @@ describe('sendLogoutRequest', () => {
   });
 
   it('reports a refused connection as a connection error', async () => {
-    const closed = await buildDevServer({ resourcesDir: mkdtempSync(join(tmpdir(), 'res-')) });
+    const closed = await buildDevServer(testOptions());
     const url = await closed.listen({ host: '127.0.0.1', port: 0 });
     await closed.close();
     await expect(sendLogoutRequest('t', { url: `${url}/api/logout` })).rejects.toBeInstanceOf(

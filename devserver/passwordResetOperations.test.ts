@@ -1,8 +1,8 @@
-// The password reset over real HTTP, spoken to by the app's own client.
+// The password reset over real HTTP, spoken to by the app's own client, also as an attacker would.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserRepository } from '../src/repository/UserRepository.ts';
-import { RESET_WINDOW_MS } from './PasswordResets.ts';
-import { startTestServer, type TestServer } from './testServer.ts';
+import { REQUEST_HOLD_MS, RESET_WINDOW_MS } from './PasswordResets.ts';
+import { startTestServer, TEST_PUBLIC_ORIGIN, type TestServer } from './testServer.ts';
 
 let server: TestServer;
 let now = 1_000_000;
@@ -14,6 +14,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Each test starts past every hold of the one before.
+  now += REQUEST_HOLD_MS + RESET_WINDOW_MS;
   return () => vi.restoreAllMocks();
 });
 
@@ -34,8 +36,25 @@ async function links(email: string): Promise<string[]> {
   return mails.map((m) => m.link);
 }
 
-const check = async (email: string) =>
-  (await post('checkverified', { email })).data as { token?: string } | null;
+/** Asks for a reset as the app does: the device secret and code come back with the reply. */
+async function ask(email: string): Promise<{ deviceSecret: string; code: string }> {
+  const reply = await post('verifybyemail', { email });
+  expect([reply.httpResponse.status, reply.success]).toEqual([200, true]);
+  return reply.data as { deviceSecret: string; code: string };
+}
+
+const check = async (email: string, deviceSecret?: string) =>
+  (await post('checkverified', deviceSecret === undefined ? { email } : { email, deviceSecret })).data as {
+    token?: string;
+  } | null;
+
+/** The owner's answer on the link's page: the form's POST. */
+const confirm = (link: string) =>
+  server.openLink(link.split('?')[0]!, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', origin: TEST_PUBLIC_ORIGIN },
+    body: new URLSearchParams({ token: new URL(link).searchParams.get('token')! }).toString(),
+  });
 
 const change = (token: string, password: string, confirmation = password) =>
   post('changepassword', { password, password_confirmation: confirmation }, token);
@@ -44,29 +63,34 @@ async function signsIn(email: string, password: string): Promise<boolean> {
   return (await new UserRepository(server.client()).login(email, password)).apiResponse.success;
 }
 
-/** Asks for a reset, opens the mailed link and takes the token. */
+/** Asks for a reset, confirms the mailed link and takes the token. */
 async function resetToken(email: string): Promise<string> {
-  await post('verifybyemail', { email });
-  expect((await fetch((await links(email)).at(-1)!)).status).toBe(200);
-  const data = await check(email);
-  return data!.token!;
+  const { deviceSecret } = await ask(email);
+  expect((await confirm((await links(email)).at(-1)!)).status).toBe(200);
+  return (await check(email, deviceSecret))!.token!;
 }
 
 describe('the reset', () => {
-  it('mails a link, hands the token out once after it was opened, and changes the password', async () => {
+  it('mails a link whose page shows the code, hands the token out once to the asking device, and changes the password', async () => {
     const { email, accessToken } = await account();
-    const asked = await post('verifybyemail', { email: email.toUpperCase() });
-    expect([asked.httpResponse.status, asked.success]).toEqual([200, true]);
+    const { deviceSecret, code } = await ask(email.toUpperCase());
+    expect(code).toMatch(/^[A-Z2-9]{3}-[A-Z2-9]{3}$/);
     const [link] = await links(email);
-    expect(link).toMatch(/\/cuenta\/restablecer\?token=/);
-    expect((await post('checkverified', { email })).success).toBe(false);
+    expect(link).toMatch(new RegExp(`^${TEST_PUBLIC_ORIGIN}/cuenta/restablecer\\?token=`));
+    expect((await check(email, deviceSecret))?.token).toBeUndefined();
 
-    const page = await fetch(link!);
-    expect([page.status, await page.text()]).toEqual([200, expect.stringContaining('Confirmaste tu email')]);
-    expect((await fetch(link!)).status).toBe(404);
-    const { token } = (await check(email))!;
+    const page = await server.openLink(link!);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('x-frame-options')).toBe('DENY');
+    expect(page.headers.get('referrer-policy')).toBe('same-origin');
+    const html = await page.text();
+    expect(html).toContain(code);
+    expect(html).toContain('Sí, fui yo');
+    expect((await confirm(link!)).status).toBe(200);
+    expect((await confirm(link!)).status).toBe(404);
+    const { token } = (await check(email, deviceSecret))!;
     expect(typeof token).toBe('string');
-    expect(await check(email)).toBeNull();
+    expect(await check(email, deviceSecret)).toBeNull();
 
     const changed = await change(token!, 'clave-nueva');
     expect([changed.httpResponse.status, changed.success]).toEqual([200, true]);
@@ -77,10 +101,29 @@ describe('the reset', () => {
     expect((await change(token!, 'clave-otra')).httpResponse.status).toBe(401);
   });
 
+  it('gives an attacker who asked for the victim nothing: polling without the secret, with a wrong one, or after a mere GET of the link', async () => {
+    const { email } = await account();
+    const { deviceSecret } = await ask(email);
+    const [link] = await links(email);
+    // A mail scanner (or the victim) opens the link: nothing is confirmed.
+    expect((await server.openLink(link!)).status).toBe(200);
+    expect((await server.openLink(link!, { method: 'HEAD' })).status).toBe(200);
+    expect(await check(email, deviceSecret)).toBeNull();
+
+    expect((await confirm(link!)).status).toBe(200);
+    for (const stolen of [undefined, '', 'x'.repeat(32), deviceSecret.toUpperCase()]) {
+      expect(await check(email, stolen)).toBeNull();
+    }
+    // The asking device still gets its token.
+    expect((await check(email, deviceSecret))?.token).toEqual(expect.any(String));
+  });
+
   it('answers an address without an account as any other, and mails nothing', async () => {
     const email = `nadie${++seq}@example.org`;
-    expect((await post('verifybyemail', { email })).success).toBe(true);
+    const data = await ask(email);
+    expect(data).toEqual({ deviceSecret: expect.any(String), code: expect.any(String) });
     expect(await links(email)).toEqual([]);
+    expect((await post('verifybyemail', { email })).httpResponse.status).toBe(429);
   });
 
   it.each([
@@ -91,28 +134,38 @@ describe('the reset', () => {
     expect([reply.httpResponse.status, reply.message]).toEqual([422, message]);
   });
 
-  it('honours only the link of the latest request', async () => {
+  it('refuses a new request while one waits, then honours only the latest link', async () => {
     const { email } = await account();
-    await post('verifybyemail', { email });
-    await post('verifybyemail', { email });
+    await ask(email);
+    now += REQUEST_HOLD_MS - 60_000;
+    const held = await post('verifybyemail', { email });
+    expect([held.httpResponse.status, held.message]).toEqual([
+      429,
+      'Demasiados intentos. Vuelve a intentarlo en 1 minuto.',
+    ]);
+    expect(await links(email)).toHaveLength(1);
+
+    now += 60_001;
+    const { deviceSecret } = await ask(email);
     const [first, latest] = await links(email);
-    expect((await fetch(first!)).status).toBe(404);
-    expect(await check(email)).toBeNull();
-    expect((await fetch(latest!)).status).toBe(200);
-    expect((await check(email))?.token).toEqual(expect.any(String));
+    expect((await confirm(first!)).status).toBe(404);
+    expect(await check(email, deviceSecret)).toBeNull();
+    expect((await confirm(latest!)).status).toBe(200);
+    expect((await check(email, deviceSecret))?.token).toEqual(expect.any(String));
   });
 
   it('keeps the link and the token for 15 minutes only', async () => {
     const { email } = await account();
-    await post('verifybyemail', { email });
+    await ask(email);
     now += RESET_WINDOW_MS + 1;
-    expect((await fetch((await links(email))[0]!)).status).toBe(404);
+    expect((await server.openLink((await links(email))[0]!)).status).toBe(404);
 
-    await post('verifybyemail', { email });
-    await fetch((await links(email))[1]!);
+    const { deviceSecret } = await ask(email);
+    await confirm((await links(email))[1]!);
     now += RESET_WINDOW_MS + 1;
-    expect(await check(email)).toBeNull();
+    expect(await check(email, deviceSecret)).toBeNull();
 
+    now += REQUEST_HOLD_MS;
     const token = await resetToken(email);
     now += RESET_WINDOW_MS + 1;
     expect((await change(token, 'clave-nueva')).httpResponse.status).toBe(401);

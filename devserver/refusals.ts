@@ -1,6 +1,6 @@
 // What the operation groups of the stand-in share when they check a request: refusals with 422,
-// the password rules, and the origin the mailed links point at.
-import type { FastifyReply, FastifyRequest } from 'fastify';
+// and the password rules.
+import type { FastifyReply } from 'fastify';
 import { sendEnvelope } from './envelope.ts';
 
 export const PASSWORD_MIN = 8;
@@ -29,8 +29,4 @@ export function checkNewPassword(errors: Errors, password: string, confirmation:
     addError(errors, 'password', 'La contraseña debe tener entre 8 y 16 caracteres');
   }
   if (password !== confirmation) addError(errors, 'password', 'Las contraseñas no coinciden');
-}
-
-export function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
 }

@@ -1,4 +1,5 @@
-// Test-only routes under /__test/: reset, seeded accounts, token checks, the outbox, the received
+// Test-only routes under /__test/, registered only when the stand-in is started for tests: reset,
+// seeded accounts, token checks, sessions and their end, the outbox, the received
 // collaborations, and forced replies for the next request of an operation.
 import type { FastifyInstance } from 'fastify';
 import type { DevServerContext } from './DevServerContext.ts';
@@ -15,7 +16,7 @@ interface Switch {
 }
 
 export function registerTestSwitches(app: FastifyInstance, context: DevServerContext): void {
-  const { accounts, outbox, forced, resets, collaborations } = context;
+  const { accounts, outbox, forced, resets, collaborations, failures } = context;
 
   app.post('/__test/reset', async () => {
     accounts.clear();
@@ -23,6 +24,7 @@ export function registerTestSwitches(app: FastifyInstance, context: DevServerCon
     forced.clear();
     resets.clear();
     collaborations.clear();
+    failures.clear();
     return { ok: true };
   });
 
@@ -40,6 +42,15 @@ export function registerTestSwitches(app: FastifyInstance, context: DevServerCon
   app.post<{ Body: { token?: string } }>('/__test/token', async (request) => {
     const token = request.body?.token ?? '';
     return { valid: accounts.accountForToken(token) !== null };
+  });
+
+  app.get<{ Querystring: { email?: string } }>('/__test/sessions', async (request) => ({
+    count: accounts.sessionCount(request.query.email ?? ''),
+  }));
+
+  app.post<{ Body: { email?: string } }>('/__test/revoke', async (request) => {
+    accounts.revokeAll(request.body?.email ?? '');
+    return { ok: true };
   });
 
   app.get<{ Querystring: { to?: string } }>('/__test/outbox', async (request) => ({

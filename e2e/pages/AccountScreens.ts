@@ -60,6 +60,25 @@ export class AccountScreens {
     return mails[0]!.link;
   }
 
+  /** The valid access tokens of an address on the devserver. */
+  async sessions(email: string): Promise<number> {
+    const res = await this.request.get(`${DEVSERVER}/__test/sessions`, { params: { email } });
+    return ((await res.json()) as { count: number }).count;
+  }
+
+  /** Ends every session of an address on the devserver, as a lapse would. */
+  async revokeSessions(email: string): Promise<void> {
+    expect((await this.request.post(`${DEVSERVER}/__test/revoke`, { data: { email } })).ok()).toBe(true);
+  }
+
+  /** The next request of `operation` for `email` gets this reply. */
+  async forceReply(operation: string, email: string, status: number, body: string, contentType?: string) {
+    const res = await this.request.post(`${DEVSERVER}/__test/reply`, {
+      data: { operation, email, status, body, contentType },
+    });
+    expect(res.ok()).toBe(true);
+  }
+
   async forceTimeout(operation: string, email: string): Promise<void> {
     const res = await this.request.post(`${DEVSERVER}/__test/fail`, {
       data: { operation, mode: 'timeout', email },

@@ -60,6 +60,14 @@ export class TolvekApp {
     await expect(this.home).toBeVisible({ timeout: 30_000 });
   }
 
+  /** From the home screen: the text size, and the day look when `day` (the app opens by night). */
+  async setLook({ size, day = false }: { size: number; day?: boolean }): Promise<void> {
+    if (day) await this.page.getByRole('button', { name: 'Toca aquí para ir al modo día' }).click();
+    const step = this.page.getByRole('button', { name: 'Aumentar tamaño del texto' });
+    for (let i = 14; i < size; i++) await step.click();
+    await expect(this.fontSizeValue).toHaveText(`${size}.0`);
+  }
+
   /** Waits until the service worker has precached everything and controls the page. */
   async serviceWorkerInControl(): Promise<void> {
     await this.page.evaluate(async () => {

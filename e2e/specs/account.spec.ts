@@ -1,7 +1,8 @@
 // The web account against the devserver over real HTTP: registration, the confirmation mail,
 // sign-in from the home screen, sign-out, and the failures the login screen shows.
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
-import { AccountScreens, REQUEST_DELAY_MS, uniqueAddress } from '../pages/AccountScreens';
+import { AccountScreens, DEVSERVER, REQUEST_DELAY_MS, uniqueAddress } from '../pages/AccountScreens';
+import { PolicyWatch } from '../pages/PolicyWatch';
 import { TolvekApp } from '../pages/TolvekApp';
 
 /** The page objects, an address of the test's own, and pictures when SCREENSHOTS is set. */
@@ -24,6 +25,7 @@ test('register, confirm by the mailed link, sign in from the home screen and sig
   request,
 }, info) => {
   const { shot, app, account, email } = prepare(page, request, info);
+  const policy = await PolicyWatch.on(page);
   await app.start();
   await page.getByRole('button', { name: 'Toca aquí para ir al modo día' }).click();
 
@@ -69,6 +71,7 @@ test('register, confirm by the mailed link, sign in from the home screen and sig
   await expect(page.getByRole('status')).toHaveText('Te desconectaste correctamente de Tolvek Web');
   await expect(page.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
   await expect(page.getByText('¡Bienvenido Ana María!')).toBeHidden();
+  await policy.expectNone();
 });
 
 test('a wrong password shows the server message and keeps the typed texts', async ({
@@ -110,4 +113,88 @@ test('a request unanswered for 30 s shows the time-out text', async ({ page, req
     'Tiempo de espera agotado. Asegúrate de estar conectado a internet.',
   );
   await shot('08-login-timeout-night');
+});
+
+test('after too many wrong passwords the sign-in screen shows the wait the service asks for, and a new attempt clears it', async ({
+  page,
+  request,
+}, info) => {
+  const { shot, app, account, email } = prepare(page, request, info);
+  await account.seedAccount('Luis', email, 'clave-segura');
+  // A guesser's six failures; from the sixth on the address must wait.
+  for (let i = 0; i < 6; i++) {
+    const res = await request.post(`${DEVSERVER}/api/login`, { form: { email, password: `mala-${i}` } });
+    expect(res.status()).toBe(401);
+  }
+  await app.start();
+  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+  await account.signIn(email, 'clave-segura');
+  await page.clock.fastForward(REQUEST_DELAY_MS);
+  await expect(account.alert).toHaveText('Demasiados intentos. Vuelve a intentarlo en 1 minuto.');
+  await shot('09-login-too-many-night');
+  await account.button('Iniciar sesión').click();
+  await expect(page.getByText('Iniciando sesión...')).toBeVisible();
+  await expect(account.alert).toHaveCount(0);
+});
+
+test('installed, every account screen has a way back; a paste past a limit is refused with a message', async ({
+  page,
+  request,
+}, info) => {
+  const { shot, app, account } = prepare(page, request, info);
+  // As an installed app: the window is standalone and the browser shows no back button.
+  await page.addInitScript(() => {
+    const real = window.matchMedia.bind(window);
+    window.matchMedia = (query: string) =>
+      query.includes('display-mode: standalone')
+        ? ({ ...real(query), matches: true, media: query } as MediaQueryList)
+        : real(query);
+  });
+  await app.start();
+  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+  await expect(account.loginHeading).toBeVisible();
+  await shot('10-login-standalone-night');
+  await expect(account.field('Email')).toHaveAttribute('autocomplete', 'email');
+  await expect(account.field('Contraseña')).toHaveAttribute('autocomplete', 'current-password');
+  await account.field('Contraseña').fill('x'.repeat(17));
+  await expect(account.field('Contraseña')).toHaveValue('');
+  await expect(page.getByText('Se admiten 16 caracteres como máximo; el texto no se cambió')).toBeVisible();
+
+  await account.button('Registrarme').click();
+  await expect(account.registerHeading).toBeVisible();
+  await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).click();
+  await expect(account.loginHeading).toBeVisible();
+  await account.button('Olvidé mi contraseña').click();
+  await expect(page.getByRole('heading', { name: 'Restablecer contraseña' })).toBeVisible();
+  await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).click();
+  await expect(account.loginHeading).toBeVisible();
+  await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).click();
+  await expect(app.home).toBeVisible();
+});
+
+test('a sign-out without a connection is sent again once the network is back', async ({
+  page,
+  context,
+  request,
+}, info) => {
+  const { app, account, email } = prepare(page, request, info);
+  await account.seedAccount('Inés', email, 'clave-segura');
+  await app.start();
+  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+  await account.signIn(email, 'clave-segura');
+  await page.clock.fastForward(REQUEST_DELAY_MS);
+  await expect(page.getByText('¡Bienvenido Inés!')).toBeVisible();
+  expect(await account.sessions(email)).toBe(2); // the seeded one and this sign-in
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await page.clock.fastForward(2000);
+  await expect(page.getByRole('status').filter({ hasText: 'Sin conexión' })).toHaveText(
+    'Sin conexión a internet',
+  );
+  await expect(page.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
+  expect(await account.sessions(email)).toBe(2);
+
+  await context.setOffline(false);
+  await expect.poll(() => account.sessions(email)).toBe(1);
 });

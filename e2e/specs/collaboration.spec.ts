@@ -3,6 +3,7 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 import { AccountScreens, REQUEST_DELAY_MS, uniqueAddress } from '../pages/AccountScreens';
 import { CollaborationScreens, SEND_DELAY_MS } from '../pages/CollaborationScreens';
+import { PolicyWatch } from '../pages/PolicyWatch';
 import { ReaderPage } from '../pages/ReaderPage';
 import { TolvekApp } from '../pages/TolvekApp';
 
@@ -144,4 +145,34 @@ test('an error report on a topic by day turns the editor red; leaving during the
   expect((await editor.received('thematic://Amor')).filter((c) => c.from === email)).toMatchObject([
     { idTypeCollaboration: 'suggestion', idLocation: 'thematic_add_reference', content: 'Falta 1 Co 13:4-7' },
   ]);
+});
+
+test('a session the service ended signs the app out: the editor says so and keeps the text, the home screen greets nobody', async ({
+  page,
+  request,
+}, info) => {
+  const shot = shooter(page, info);
+  const app = new TolvekApp(page);
+  const account = new AccountScreens(page, request);
+  const editor = new CollaborationScreens(page);
+  const policy = await PolicyWatch.on(page);
+  const email = await signedIn(page, request, info);
+  const card = await openJohn316(page);
+  await card.getByRole('button', { name: 'Colaborar' }).click();
+  await editor.content.fill('Un título para el versículo');
+
+  await account.revokeSessions(email);
+  await editor.send('sugerencia').click();
+  await page.clock.fastForward(SEND_DELAY_MS);
+  await expect(page.getByRole('alert')).toHaveText('Tu sesión venció. Inicia sesión de nuevo.');
+  await expect(editor.content).toHaveValue('Un título para el versículo');
+  await shot('05-editor-session-ended-night');
+  expect(await editor.received(VERSE)).not.toContainEqual(expect.objectContaining({ from: email }));
+
+  await app.back.click();
+  await app.back.click();
+  await expect(app.home).toBeVisible();
+  await expect(page.getByText('¡Bienvenido Marta!')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
+  await policy.expectNone();
 });

@@ -1,6 +1,7 @@
 // A forgotten password reset through the mailed link, against the devserver over real HTTP.
 import { expect, test } from '@playwright/test';
-import { AccountScreens, REQUEST_DELAY_MS, uniqueAddress } from '../pages/AccountScreens';
+import { AccountScreens, DEVSERVER, REQUEST_DELAY_MS, uniqueAddress } from '../pages/AccountScreens';
+import { PolicyWatch } from '../pages/PolicyWatch';
 import { TolvekApp } from '../pages/TolvekApp';
 
 /** From the step 2's start to the first check: 3 s, then 5 s before each check. */
@@ -18,6 +19,7 @@ test('a reset through the outbox link: the toast on the login screen, the new pa
   const app = new TolvekApp(page);
   const account = new AccountScreens(page, request);
   const email = uniqueAddress(info.project.name);
+  const policy = await PolicyWatch.on(page);
   await account.seedAccount('Pablo', email, 'clave-vieja');
   await app.start();
   if (info.project.name === 'tablet')
@@ -37,11 +39,16 @@ test('a reset through the outbox link: the toast on the login screen, the new pa
   await page.clock.fastForward(REQUEST_DELAY_MS);
   await expect(page.getByText('Aguardando la confirmación del email...')).toBeVisible();
   await expect(emailField).toBeDisabled();
+  const code = (await page.getByTestId('reset-code').textContent())!;
+  expect(code).toMatch(/^[A-Z2-9]{3}-[A-Z2-9]{3}$/);
   await shot('02-step2-waiting');
 
+  // The mailed link's page shows the app's code and changes nothing until its owner confirms.
   const mailPage = await context.newPage();
   await mailPage.goto(await account.outboxLink(email));
-  await expect(mailPage.getByText('Confirmaste tu email')).toBeVisible();
+  await expect(mailPage.getByText(code, { exact: true })).toBeVisible();
+  await mailPage.getByRole('button', { name: 'Sí, fui yo' }).click();
+  await expect(mailPage.getByText('Confirmaste el cambio de contraseña')).toBeVisible();
   await mailPage.close();
 
   const checked = page.waitForResponse((r) => r.url().endsWith('/api/checkverified'));
@@ -75,4 +82,52 @@ test('a reset through the outbox link: the toast on the login screen, the new pa
   await account.button('Iniciar sesión').click();
   await page.clock.fastForward(REQUEST_DELAY_MS);
   await expect(page.getByText('¡Bienvenido Pablo!')).toBeVisible();
+  await policy.expectNone();
+});
+
+test('a reset asked for by someone else: opening the mailed link confirms nothing, and a device without the secret never gets the token', async ({
+  page,
+  context,
+  request,
+}, info) => {
+  const app = new TolvekApp(page);
+  const account = new AccountScreens(page, request);
+  const email = uniqueAddress(info.project.name);
+  await account.seedAccount('Rosa', email, 'clave-de-rosa');
+  await app.start();
+  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+  await account.button('Olvidé mi contraseña').click();
+  await account.field('Ingresa el email con el que estás registrado').fill(email);
+  await account.button('Pedir código').click();
+  await page.clock.fastForward(REQUEST_DELAY_MS);
+  await expect(page.getByText('Aguardando la confirmación del email...')).toBeVisible();
+
+  // A mail scanner, or the owner who did not ask, opens the link: a GET only.
+  const link = await account.outboxLink(email);
+  const mailPage = await context.newPage();
+  await mailPage.goto(link);
+  await expect(mailPage.getByRole('button', { name: 'Sí, fui yo' })).toBeVisible();
+  await mailPage.close();
+  for (let check = 0; check < 2; check++) {
+    const checked = page.waitForResponse((r) => r.url().endsWith('/api/checkverified'));
+    for (const ms of check === 0 ? FIRST_CHECK_MS : [5000]) await page.clock.fastForward(ms);
+    expect(await (await checked).json()).toMatchObject({ success: false });
+  }
+  await expect(page.getByText('Aguardando la confirmación del email...')).toBeVisible();
+
+  // Even once the link is confirmed, whoever polls without the asking app's secret gets nothing.
+  const token = new URL(link).searchParams.get('token')!;
+  await request.post(link.split('?')[0]!, { form: { token } });
+  for (const fields of [{ email }, { email, deviceSecret: 'adivinado' }] as Record<string, string>[]) {
+    const res = await request.post(`${DEVSERVER}/api/checkverified`, { form: fields });
+    expect(await res.json()).toEqual({
+      success: false,
+      message: 'El email todavía no fue confirmado',
+      data: null,
+    });
+  }
+  const checked = page.waitForResponse((r) => r.url().endsWith('/api/checkverified'));
+  await page.clock.fastForward(5000);
+  await checked;
+  await expect(page.getByText('Email verificado')).toBeVisible();
 });

@@ -95,7 +95,13 @@ function ReadyFrame({
   useSyncExternalStore(appModel.subscribe, appModel.getSnapshot, appModel.getSnapshot);
   const brightness = appModel.brightness;
   const theme = useMemo(
-    () => createTheme({ palette: { mode: brightness !== 0 ? 'light' : 'dark', primary: { main: PRIMARY } } }),
+    () =>
+      createTheme({
+        palette: { mode: brightness !== 0 ? 'light' : 'dark', primary: { main: PRIMARY } },
+        // The dark look lightens raised surfaces with a white overlay; an app bar must show exactly
+        // its screen's colour by night as by day.
+        components: { MuiAppBar: { styleOverrides: { root: { backgroundImage: 'none' } } } },
+      }),
     [brightness],
   );
   const [navigator] = useState(() => {

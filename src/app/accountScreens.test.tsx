@@ -20,7 +20,16 @@ describe('the account screens as drawn', () => {
     expect(screen.getByRole('heading', { name: 'Iniciar sesión en Tolvek Web' })).toBeTruthy();
     const email = screen.getByLabelText('Email') as HTMLInputElement;
     const password = screen.getByLabelText('Contraseña') as HTMLInputElement;
-    expect([email.maxLength, password.maxLength, password.type]).toEqual([255, 16, 'password']);
+    expect([email.autocomplete, email.inputMode, password.autocomplete, password.type]).toEqual([
+      'email',
+      'email',
+      'current-password',
+      'password',
+    ]);
+    // A paste past the limit is refused with a line under the field, not cut.
+    fireEvent.change(password, { target: { value: 'x'.repeat(17) } });
+    expect(password.value).toBe('');
+    expect(screen.getByText('Se admiten 16 caracteres como máximo; el texto no se cambió')).toBeTruthy();
     expect(document.activeElement).toBe(email);
     fireEvent.change(email, { target: { value: 'ana' } });
     expect(screen.queryByText('Dirección de email no válida')).toBeNull();
@@ -43,11 +52,11 @@ describe('the account screens as drawn', () => {
     const inputs = ['Nombre', 'Email', 'Contraseña', 'Contraseña (confirmación)'].map(
       (label) => screen.getByLabelText(label) as HTMLInputElement,
     );
-    expect(inputs.map((i) => [i.placeholder, i.maxLength])).toEqual([
-      ['Escriba un nombre o alias', 50],
-      ['Email', 255],
-      ['Contraseña', 16],
-      ['Confirmación de contraseña', 16],
+    expect(inputs.map((i) => [i.placeholder, i.autocomplete])).toEqual([
+      ['Escriba un nombre o alias', 'name'],
+      ['Email', 'email'],
+      ['Contraseña', 'new-password'],
+      ['Confirmación de contraseña', 'new-password'],
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'Registrarse' }));
     expect(screen.getByText('Se requiere la misma contraseña')).toBeTruthy();

@@ -49,6 +49,9 @@ describe('an opener', () => {
       year: null,
       openCollaboration: (args) => app.navigator.push('/collaboration', args),
       showSuccessToast: (text) => toasts.push(text),
+      isLoggedIn: () => model.isLoggedIn(),
+      askToSignIn: async () => false,
+      openLogin: async () => false,
     });
     act(() => chronos.onCollaborateClick());
     await act(() => vi.advanceTimersByTimeAsync(0));

@@ -16,6 +16,3 @@ export function declareTable<const Cs extends readonly ColumnDeclaration[]>(
   return Object.freeze({ declarationName, tableName, columns: Object.freeze(columns) as Cs });
 }
 
-export function primaryKeyOf(table: TableDeclaration): readonly ColumnDeclaration[] {
-  return table.columns.filter((c) => c.constraint !== undefined);
-}

@@ -126,8 +126,15 @@ describe('dictionary lookups', () => {
 });
 
 describe('study content queries', () => {
-  it('orders topics by name and a topic’s references by position', async () => {
-    expect((await db.getTopics()).map((t) => t.name)).toEqual(['Amor', 'Fe', 'Luz']);
+  it('orders topics by name in Spanish and a topic’s references by position', async () => {
+    expect((await db.getTopics()).map((t) => t.name)).toEqual([
+      'Amor',
+      'ángeles',
+      'Día',
+      'Duda',
+      'Fe',
+      'Luz',
+    ]);
     expect((await db.getTopicRefs(2)).map((r) => r.xRef)).toEqual(['Jn_3:16', '1Jn_4:8']);
     expect(await db.getTopicRefs(3)).toEqual([]);
   });

@@ -59,6 +59,7 @@ import {
   strongNumbersIn,
   strongSpan,
 } from './verseText';
+import { sortSpanish } from './spanishCollation';
 
 export interface ScriptureSearchResult {
   readonly ids: number[];
@@ -418,8 +419,9 @@ export class AppDatabase extends _$AppDatabase {
 
   // Study content.
 
-  getTopics(): Promise<BibleTopicData[]> {
-    return this.select(this.bibleTopic, { orderBy: [this.bibleTopic.name] });
+  /** Every topic in Spanish alphabetical order of its name. */
+  async getTopics(): Promise<BibleTopicData[]> {
+    return sortSpanish(await this.select(this.bibleTopic), (t) => t.name);
   }
 
   getTopicRefs(idBibleTopic: number): Promise<BibleTopicRefData[]> {

@@ -14,7 +14,8 @@ function chooser(
   const close = vi.fn();
   const getScriptureTitles = vi.fn(() => titles);
   const state = new BibleTitleChooserDialogBoxState({ getScriptureTitles }, 43, currentIdScripture, close);
-  const scrollTo = vi.spyOn(state.itemScrollController, 'scrollTo');
+  // No list is attached here: the controller would keep the scroll until one is.
+  const scrollTo = vi.spyOn(state.itemScrollController, 'scrollTo').mockResolvedValue(undefined);
   return { state, close, scrollTo, getScriptureTitles };
 }
 

@@ -41,7 +41,7 @@ export class BibleTitleChooserDialogBoxState extends ScreenState<BibleTitleChoos
 
   /**
    * Loads the titles; 20 ms after they are shown the marked one is scrolled to the top. A list not
-   * yet on screen by then is left where it is.
+   * yet on screen by then is scrolled once it is (the controller keeps the request).
    */
   loadTitles = async (): Promise<void> => {
     const titles = await this.db.getScriptureTitles(this.bookIndex);

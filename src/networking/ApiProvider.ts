@@ -3,13 +3,14 @@
 import { config } from '../config';
 import { clock } from '../platform/clock';
 import { ApiResponse, decodeBody, type HttpResponse } from './ApiResponse';
+import { noteFailure } from './requestFailures';
 
 export const TIMEOUT_MESSAGE = 'Tiempo de espera agotado. Asegúrate de estar conectado a internet.';
 
 /** What a request unanswered in time turns into: status 401, no headers, the envelope below. */
 function timeoutReply(): HttpResponse {
   const body = '{"success": false, "message": "' + TIMEOUT_MESSAGE + '", "data": null}';
-  return { status: 401, headers: new Headers(), body: new TextEncoder().encode(body) };
+  return { status: 401, headers: new Headers(), body: new TextEncoder().encode(body), timedOut: true };
 }
 
 // The replies of the account operations carry tokens, reset codes or personal data; their bodies
@@ -62,19 +63,23 @@ export class ApiProvider {
     const controller = new AbortController();
 
     const exchange = (async (): Promise<HttpResponse> => {
-      const response = await fetchFn(ApiProvider.webApiUrl(path), {
-        method: 'POST',
-        headers,
-        body,
-        signal: controller.signal,
-        cache: 'no-store',
-        credentials: 'omit',
-      });
-      return {
-        status: response.status,
-        headers: response.headers,
-        body: new Uint8Array(await response.arrayBuffer()),
-      };
+      try {
+        const response = await fetchFn(ApiProvider.webApiUrl(path), {
+          method: 'POST',
+          headers,
+          body,
+          signal: controller.signal,
+          cache: 'no-store',
+          credentials: 'omit',
+        });
+        return {
+          status: response.status,
+          headers: response.headers,
+          body: new Uint8Array(await response.arrayBuffer()),
+        };
+      } catch (error) {
+        throw noteFailure(error, { kind: 'connection' });
+      }
     })();
     // Once the time-out has won, a late failure of the abandoned request is of no interest.
     exchange.catch(() => undefined);
@@ -90,7 +95,11 @@ export class ApiProvider {
         return new ApiResponse(timeoutReply());
       }
       console.log('ApiProvider->post response: ' + reply.status + ' -> ' + loggableBody(path, reply));
-      return new ApiResponse(reply);
+      try {
+        return new ApiResponse(reply);
+      } catch (error) {
+        throw noteFailure(error, { kind: 'unreadable', status: reply.status });
+      }
     } finally {
       cancelTimer();
     }

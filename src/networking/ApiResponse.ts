@@ -5,6 +5,8 @@ export interface HttpResponse {
   readonly status: number;
   readonly headers: Headers;
   readonly body: Uint8Array;
+  /** Set only on the substitute reply of a request that was not answered in time. */
+  readonly timedOut?: boolean;
 }
 
 /**

@@ -54,6 +54,5 @@ export type RouteMap = {
   readonly '/bible_map_preview': Route<BibleMapPreviewScreenWidgetArguments>;
 };
 
-export type RouteName = keyof RouteMap;
 
 export type TolvekNavigator = AppNavigator<RouteMap>;

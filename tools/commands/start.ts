@@ -3,6 +3,7 @@
 // `npm run dev` (`--dev`): the Vite development server with hot reload instead; it has no service
 // worker, so it cannot be installed or used offline.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { devServerSettings } from '../../devserver/settings.ts';
 
 const dev = process.argv.includes('--dev');
 const APP_PORT = dev ? 5173 : 4173;
@@ -62,4 +63,7 @@ serve(
   dev ? [VITE, '--port', String(APP_PORT), '--strictPort'] : [VITE, 'preview', '--port', String(APP_PORT)],
 );
 await waitFor(address);
-console.log(`\nTolvek: ${address}${dev ? ' (development server, hot reload, no offline)' : ''}\n`);
+console.log(`\nTolvek: ${address}${dev ? ' (development server, hot reload, no offline)' : ''}`);
+// The stand-in's accounts and collaborations live there, and the mails it would send land in its
+// mail/ folder: that is where a confirmation or reset link is found.
+console.log(`Tolvek Web (local): data and mails in ${devServerSettings().dataDir}\n`);

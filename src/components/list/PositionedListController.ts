@@ -22,12 +22,16 @@ export interface AttachedList {
   jumpTo(index: number): void;
 }
 
+type Move = (list: AttachedList) => Promise<void>;
+
 /**
- * Drives a `PositionedList` from outside (a state class holds one). Calls made while no list is
- * attached do nothing.
+ * Drives a `PositionedList` from outside (a state class holds one). A move asked for while no
+ * list is attached (the data is still loading, or the list is between two mounts) waits and is
+ * made when a list attaches; only the last such move is kept, as the user's latest wish.
  */
 export class PositionedListController {
   private list: AttachedList | null = null;
+  private waiting: { readonly move: Move; readonly done: () => void } | null = null;
 
   get isAttached(): boolean {
     return this.list !== null;
@@ -35,17 +39,29 @@ export class PositionedListController {
 
   /** Scrolls so that item `index` is at the top edge, animated; resolves when the animation ends. */
   scrollTo(index: number, options: { durationMs: number; curve?: Curve }): Promise<void> {
-    return (
-      this.list?.scrollTo(index, options.durationMs, options.curve ?? curves.linear) ?? Promise.resolve()
-    );
+    const curve = options.curve ?? curves.linear;
+    return this.make((list) => list.scrollTo(index, options.durationMs, curve));
   }
 
   jumpTo(index: number): void {
-    this.list?.jumpTo(index);
+    void this.make(async (list) => list.jumpTo(index));
   }
 
   /** @internal the list attaches itself while it is mounted. */
   attach(list: AttachedList | null): void {
     this.list = list;
+    const waiting = this.waiting;
+    if (!list || !waiting) return;
+    this.waiting = null;
+    waiting.move(list).then(waiting.done, waiting.done);
+  }
+
+  private make(move: Move): Promise<void> {
+    if (this.list) return move(this.list);
+    // A newer wish replaces the one still waiting, which counts as done.
+    this.waiting?.done();
+    return new Promise<void>((resolve) => {
+      this.waiting = { move, done: resolve };
+    });
   }
 }

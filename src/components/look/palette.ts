@@ -130,5 +130,3 @@ export const palette = {
   /** The home screen's background under its tile, by night. */
   nightBackground: '#0B1A2A',
 } as const;
-
-export type PaletteColor = (typeof palette)[keyof typeof palette];

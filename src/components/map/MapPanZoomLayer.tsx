@@ -66,7 +66,17 @@ export function MapPanZoomLayer({
     <Box
       ref={ref}
       data-testid="map-view"
-      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none', cursor: 'grab' }}
+      // An image is natively draggable: a mouse drag would start the browser's drag-and-drop of
+      // the picture, which swallows the pointer moves, instead of panning the map.
+      onDragStart={(e) => e.preventDefault()}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        touchAction: 'none',
+        cursor: 'grab',
+        userSelect: 'none',
+      }}
     >
       <Box
         sx={{ position: 'absolute', left: 0, top: 0, transformOrigin: '0 0' }}

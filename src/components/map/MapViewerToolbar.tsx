@@ -8,6 +8,7 @@ import LocationOnIcon from '@mui/icons-material/LocationOn';
 import SettingsIcon from '@mui/icons-material/Settings';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import type { RefObject } from 'react';
 import { IconCode } from '../icons/iconCodes';
 import { palette } from '../look/palette';
 import { TolvekIcon, type IconData } from '../icons/TolvekIcons';
@@ -26,10 +27,12 @@ export function MapViewerToolbar({
   state,
   snapshot,
   look,
+  boxRef,
 }: {
   state: MapViewerWidgetState;
   snapshot: MapViewerSnapshot;
   look: Look;
+  boxRef?: RefObject<HTMLDivElement | null>;
 }) {
   const buttons: ToolButton[] = [
     {
@@ -68,6 +71,7 @@ export function MapViewerToolbar({
   const iconSize = 1.5 * look.textSize;
   return (
     <Box
+      ref={boxRef}
       role="toolbar"
       aria-label="Herramientas del mapa"
       sx={{

@@ -4,7 +4,7 @@ import LocationOnIcon from '@mui/icons-material/LocationOn';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { useEffect } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { useAppNavigator } from '../../platform/navigator/NavigatorHost';
 import { scaledSize } from '../../platform/scaledSize';
 import { currentScreenMetrics } from '../../platform/scaledSize';
@@ -31,11 +31,27 @@ export function MapViewerWidget({ items }: { items: readonly MapViewerItem[] }) 
   const appNavigator = useAppNavigator();
   const openGeneralOptions = useOpenGeneralOptions();
   const look = useLook();
+  const frame = useRef<HTMLDivElement>(null);
+  const labelBox = useRef<HTMLDivElement>(null);
+  const toolbar = useRef<HTMLDivElement>(null);
   const [state, snapshot] = useScreenState(() =>
     MapViewerWidgetState.create({
       items,
       isLoggedIn: () => appModel.isLoggedIn(),
       screenSize: currentScreenMetrics,
+      homeLayout: () => {
+        const view = frame.current;
+        if (!view) return null;
+        // Fractions of a pixel count: a marker 0.2 px under the label box is under it.
+        const top = view.getBoundingClientRect().top;
+        const label = labelBox.current?.getBoundingClientRect();
+        const tools = toolbar.current?.getBoundingClientRect();
+        return {
+          view: { width: view.clientWidth, height: view.clientHeight },
+          clearTop: label ? label.bottom - top : 0,
+          clearBottom: tools ? tools.top - top : view.clientHeight,
+        };
+      },
       openCollaboration: (args) => navigator.push('/collaboration', args),
       showToast,
       textSize: () => scaledSize(appModel.fontSize, currentScreenMetrics()),
@@ -57,11 +73,11 @@ export function MapViewerWidget({ items }: { items: readonly MapViewerItem[] }) 
     );
   }
   return (
-    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <Box ref={frame} sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <MapPanZoomLayer state={state} image={item.imageInfo} transform={snapshot.transform} />
       {snapshot.showLocation && <MapMarker item={item} snapshot={snapshot} />}
-      <MapViewerToolbar state={state} snapshot={snapshot} look={look} />
-      {snapshot.showLabel && <MapLabelBox item={item} look={look} />}
+      <MapViewerToolbar state={state} snapshot={snapshot} look={look} boxRef={toolbar} />
+      {snapshot.showLabel && <MapLabelBox item={item} look={look} boxRef={labelBox} />}
     </Box>
   );
 }
@@ -89,9 +105,18 @@ function MapMarker({ item, snapshot }: { item: PlacedMapViewerItem; snapshot: Ma
   );
 }
 
-function MapLabelBox({ item, look }: { item: PlacedMapViewerItem; look: Look }) {
+function MapLabelBox({
+  item,
+  look,
+  boxRef,
+}: {
+  item: PlacedMapViewerItem;
+  look: Look;
+  boxRef: RefObject<HTMLDivElement | null>;
+}) {
   return (
     <Box
+      ref={boxRef}
       data-testid="map-label"
       sx={{
         position: 'absolute',

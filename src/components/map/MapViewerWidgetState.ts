@@ -11,6 +11,7 @@ import {
   IDENTITY,
   wheelFactor,
   zoomAbout,
+  type HomeLayout,
   type Size,
   type ViewTransform,
 } from './mapGeometry';
@@ -38,6 +39,8 @@ export interface MapViewerDeps {
   readonly isLoggedIn: () => Promise<boolean>;
   /** The whole screen, which the home view centres on. */
   readonly screenSize: () => Size;
+  /** The viewer's own area and the band the label box and the toolbar leave free; the whole screen without it. */
+  readonly homeLayout?: () => HomeLayout | null;
   readonly openCollaboration: (args: CollaborationEditorArguments) => Promise<unknown>;
   readonly showToast: (text: string, options: ToastOptions) => void;
   readonly textSize: () => number;
@@ -96,7 +99,9 @@ export class MapViewerWidgetState extends ScreenState<MapViewerSnapshot> {
   goHome = (): void => {
     const item = this.currentItem;
     if (!item) return;
-    this.onControllerChange(homeTransform(item, this.deps.screenSize()));
+    this.onControllerChange(
+      homeTransform(item, this.deps.screenSize(), this.deps.homeLayout?.() ?? undefined),
+    );
   };
 
   /** Shows the current item's remembered view, or its home view the first time it is shown. */

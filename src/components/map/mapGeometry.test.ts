@@ -13,14 +13,48 @@ describe('home view', () => {
     expect(markerPosition(item, home)).toEqual({ x: 196, y: 231 });
   });
 
-  it('keeps the map at the top-left corner for a place near it', () => {
-    expect(homeTransform({ ...egypt, location: { x: 5, y: 5 } }, phone)).toEqual({ x: 0, y: 0, scale: 1 });
+  it('moves a place near the top-left corner into sight, below the label box', () => {
+    const item = { ...egypt, location: { x: 5, y: 5 } };
+    // The marker's box starts at (-2, -34.5): the map comes down and right just enough.
+    expect(homeTransform(item, phone)).toEqual({ x: 2, y: 34.5, scale: 1 });
+    const layout = { view: phone, clearTop: 90, clearBottom: 740 };
+    const home = homeTransform(item, phone, layout);
+    expect(markerPosition(item, home)).toEqual({ x: 0, y: 90 });
   });
 
-  it('does not depend on the view shown before', () => {
+  it('keeps a place near the bottom above the toolbar, with the map still covering the view', () => {
+    // A place 85 % down an 1320 × 833 map: by the plain formula the map would end 215 px above
+    // the bottom of the view.
+    const ur = {
+      imageInfo: { ...egypt.imageInfo, width: 1320, height: 833 },
+      location: { x: 73.1, y: 85.5 },
+    };
+    const layout = { view: phone, clearTop: 90, clearBottom: 740 };
+    const home = homeTransform(ur, phone, layout);
+    expect(home.y).toBe(800 - 833);
+    const pin = markerPosition(ur, home);
+    expect(pin.y).toBeGreaterThanOrEqual(90);
+    expect(pin.y + 64).toBeLessThanOrEqual(740);
+    // When the free band is too short for both, the tip stays above the toolbar.
+    const tight = homeTransform(ur, phone, { view: phone, clearTop: 700, clearBottom: 740 });
+    expect(markerPosition(ur, tight).y + 64).toBe(740);
+  });
+
+  it('centres a map narrower than a wide view, the top edge kept', () => {
+    const wide = { width: 1280, height: 800 };
+    const item = { ...egypt, location: { x: 50, y: 50 } };
+    expect(homeTransform(item, wide)).toEqual({ x: 340, y: 0, scale: 1 });
+  });
+
+  it('moves the map left for a place near its far corner, but no further than its edges', () => {
+    // The marker's corner at (80 % of 600 - 32, 90 % of 590 - 64) = (448, 467) would go to the
+    // screen's middle (196, 400) by (-252, -67), leaving bands beyond the map's right and bottom
+    // edges: the map stops with its right edge at the view's, and, shorter than the view, stays at
+    // its top.
     const item = { ...egypt, location: { x: 80, y: 90 } };
-    expect(homeTransform(item, phone)).toEqual(homeTransform(item, phone));
-    expect(homeTransform(item, phone).scale).toBe(1);
+    const home = homeTransform(item, phone);
+    expect(home).toEqual({ x: -208, y: 0, scale: 1 });
+    expect(markerPosition(item, home)).toEqual({ x: 240, y: 467 });
   });
 });
 

@@ -35,17 +35,42 @@ export function markerPosition(item: Placed, t: ViewTransform): Offset {
   };
 }
 
+/** Where the home view is drawn: the map's view, and the band of it that nothing covers. */
+export interface HomeLayout {
+  readonly view: Size;
+  /** The bottom edge of the label box (0 without it). */
+  readonly clearTop: number;
+  /** The top edge of the toolbar. */
+  readonly clearBottom: number;
+}
+
 /**
  * The home view at zoom 1: the marker's top-left corner in the middle of the screen, except that
- * the map's left or top edge never moves away from the view's.
+ * the map's left or top edge never moves away from the view's. Then three corrections, so that
+ * what the user is shown is the place: a map larger than the view still covers it (no band
+ * beyond the map's far edge), a map narrower than the view stands in its middle, and the marker
+ * is moved clear of the label box and the toolbar (its tip wins when it cannot clear both).
  */
-export function homeTransform(item: Placed, screen: Size): ViewTransform {
+export function homeTransform(item: Placed, screen: Size, layout?: HomeLayout): ViewTransform {
+  const { view, clearTop, clearBottom } = layout ?? { view: screen, clearTop: 0, clearBottom: screen.height };
   const marker = markerPosition(item, IDENTITY);
+  const { width, height } = item.imageInfo;
+  const x = Math.min(screen.width / 2 - marker.x, 0);
+  const y = Math.min(screen.height / 2 - marker.y, 0);
+  const fittedX = width < view.width ? (view.width - width) / 2 : clampAxis(x, width, view.width);
   return {
-    x: Math.min(screen.width / 2 - marker.x, 0),
-    y: Math.min(screen.height / 2 - marker.y, 0),
+    x: keepInSight(fittedX, marker.x, 0, view.width),
+    y: keepInSight(clampAxis(y, height, view.height), marker.y, clearTop, clearBottom),
     scale: 1,
   };
+}
+
+/** Moves translation `t` so that a marker starting at `start` lies between `low` and `high`. */
+function keepInSight(t: number, start: number, low: number, high: number): number {
+  let moved = t;
+  if (start + moved < low) moved = low - start;
+  if (start + MARKER_SIZE + moved > high) moved = high - MARKER_SIZE - start;
+  return moved;
 }
 
 function clampAxis(t: number, content: number, viewport: number): number {

@@ -28,9 +28,8 @@ export function createSqliteWorker(): SqliteFiles {
 async function loadMainAsset(): Promise<Uint8Array> {
   const url = new URL('db/main.db', document.baseURI);
   try {
-    // Not through the browser's HTTP cache: on a first visit the service worker's precache fetches
-    // the same large file at the same time, and two writers of one cache entry make Chromium fail
-    // the download (net::ERR_CACHE_WRITE_FAILURE). The precache answers it on later starts.
+    // Not through the HTTP cache: the service worker keeps its own copy, and a private window's
+    // memory cache refuses a file this large (ERR_CACHE_WRITE_FAILURE), which fails the fetch.
     const response = await fetch(url, { cache: 'no-store' });
     if (!response.ok) throw new AssetDownloadError(`${url.href}: HTTP ${response.status}`);
     return new Uint8Array(await response.arrayBuffer());

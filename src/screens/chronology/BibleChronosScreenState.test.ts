@@ -29,7 +29,10 @@ const rows = [
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-async function setup(year: number | null, options: { fail?: boolean; stored?: boolean } = {}) {
+async function setup(
+  year: number | null,
+  options: { fail?: boolean; stored?: boolean; realList?: boolean; signedIn?: boolean } = {},
+) {
   const prefs = await Preferences.load(new MemoryKeyValueStorage());
   if (options.stored !== undefined)
     await prefs.setBool(PREFS_BIBLE_CHRONOS_SHOWNAVIGATIONTOOLS, options.stored);
@@ -42,9 +45,12 @@ async function setup(year: number | null, options: { fail?: boolean; stored?: bo
     },
     prefs,
     year,
-    scrollTo: vi.fn(),
+    ...(options.realList ? {} : { scrollTo: vi.fn() }),
     openCollaboration: vi.fn(async () => ({ id: 1 })),
     showSuccessToast: vi.fn(),
+    isLoggedIn: vi.fn(async () => options.signedIn ?? true),
+    askToSignIn: vi.fn(async () => true),
+    openLogin: vi.fn(async () => true),
   };
   return { state: BibleChronosScreenState.create(deps).start(), deps, prefs };
 }
@@ -66,6 +72,24 @@ describe('chronological Bible', () => {
     state.scrollToYear(96);
     await vi.advanceTimersByTimeAsync(1200);
     expect(deps.scrollTo).toHaveBeenCalledExactlyOnceWith({ index: 1, durationMs: 200, curve: 'bounceIn' });
+  });
+
+  it('makes the last search or period asked for while loading once the list attaches', async () => {
+    const { state } = await setup(null, { realList: true });
+    const list = { scrollTo: vi.fn(async () => undefined), jumpTo: vi.fn() };
+    // "Cargando..." shows: no list is attached to the screen's own controller yet.
+    state.scrollToYear(-539);
+    state.onTextChange('David');
+    state.searchBtnClick();
+    await vi.advanceTimersByTimeAsync(1200);
+    expect(state.snapshot.dateItems).toHaveLength(4);
+    expect(state.listController.isAttached).toBe(false);
+    state.listController.attach(list);
+    expect(list.scrollTo).toHaveBeenCalledExactlyOnceWith(1, 1000, expect.any(Function));
+    // Attached, a move is made at once.
+    state.scrollToYear(30);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(list.scrollTo).toHaveBeenLastCalledWith(3, 200, expect.any(Function));
   });
 
   it('keeps the spinner and scrolls nowhere when the load fails', async () => {
@@ -100,5 +124,22 @@ describe('chronological Bible', () => {
     expect(deps.showSuccessToast).toHaveBeenCalledWith(
       'Nueva colaboración de Biblia Cronológica enviada de forma exitosa',
     );
+  });
+
+  it.each([
+    ['declines to sign in', false, true, 0],
+    ['leaves the sign-in screen without signing in', true, false, 0],
+    ['signs in', true, true, 1],
+  ])('signed out, asks to sign in before the editor: a user who %s', async (_, sign, signedIn, editors) => {
+    const { state, deps } = await setup(null, { signedIn: false });
+    vi.mocked(deps.askToSignIn).mockResolvedValueOnce(sign);
+    vi.mocked(deps.openLogin).mockResolvedValueOnce(signedIn);
+    state.onTextChange('Moisés');
+    state.onCollaborateClick();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(deps.askToSignIn).toHaveBeenCalledTimes(1);
+    expect(deps.openLogin).toHaveBeenCalledTimes(sign ? 1 : 0);
+    expect(deps.openCollaboration).toHaveBeenCalledTimes(editors);
+    expect(state.snapshot.searchText).toBe('Moisés');
   });
 });

@@ -8,6 +8,7 @@ import { ScreenState } from '../../platform/ScreenState';
 import { CollaborationEditorArguments } from '../../routeArguments/CollaborationEditorArguments';
 import { groupEvents, type BibleChronosDateItem } from './logic/chronosGroups';
 import { findGroupIndex } from './logic/chronosSearch';
+import { loggedInOrSignedOut } from '../../components/appModel/loggedInOrSignedOut';
 
 export const PREFS_BIBLE_CHRONOS_SHOWNAVIGATIONTOOLS = 'PREFS_BIBLE_CHRONOS_SHOWNAVIGATIONTOOLS';
 
@@ -34,6 +35,11 @@ export interface ChronosDeps {
   readonly scrollTo?: (request: ChronosScrollRequest) => void;
   readonly openCollaboration: (args: CollaborationEditorArguments) => Promise<unknown>;
   readonly showSuccessToast: (text: string) => void;
+  readonly isLoggedIn: () => Promise<boolean>;
+  /** The sign-in question: true when the user chose to sign in. */
+  readonly askToSignIn: () => Promise<boolean>;
+  /** The sign-in screen: true when the user signed in. */
+  readonly openLogin: () => Promise<boolean>;
 }
 
 export class BibleChronosScreenState extends ScreenState<ChronosSnapshot> {
@@ -112,10 +118,16 @@ export class BibleChronosScreenState extends ScreenState<ChronosSnapshot> {
   toggleNavigationLabels = (): void =>
     this.setState((s) => ({ showNavigationLabels: !s.showNavigationLabels }));
 
+  /**
+   * The service takes collaborations only from a signed-in user, so a signed-out one is asked to
+   * sign in first (this screen, with what was typed in its field, stays under the sign-in screen)
+   * and goes on to the editor once signed in.
+   */
   onCollaborateClick = (): void => {
     this.run(
       'Collaborating failed',
       async () => {
+        if (!(await this.signedInOrAsked())) return;
         const result = await this.deps.openCollaboration(
           new CollaborationEditorArguments({
             xRef: 'chronos://',
@@ -135,6 +147,12 @@ export class BibleChronosScreenState extends ScreenState<ChronosSnapshot> {
       'collaborate',
     );
   };
+
+  private async signedInOrAsked(): Promise<boolean> {
+    if (await loggedInOrSignedOut(this.deps.isLoggedIn)) return true;
+    if (!(await this.deps.askToSignIn())) return false;
+    return this.deps.openLogin();
+  }
 
   private scroll(request: ChronosScrollRequest): void {
     if (this.deps.scrollTo) {

@@ -13,6 +13,7 @@ import { ScreenAppBar } from '../../components/navigation/ScreenAppBar';
 import { TolvekIcon } from '../../components/icons/TolvekIcons';
 import { useLook } from '../../components/look/useLook';
 import { useTolvekNavigator } from '../../components/navigation/useTolvekNavigator';
+import { askToSignIn } from '../../dialogs/askToSignIn';
 import { showToast } from '../../platform/toast';
 import { useScreenState } from '../../platform/useScreenState';
 import { BibleChronosScreenState } from './BibleChronosScreenState';
@@ -49,6 +50,9 @@ export function BibleChronosScreenWidget(props: BibleChronosScreenWidgetProps) {
       openCollaboration: (args) => navigator.push('/collaboration', args),
       showSuccessToast: (text) =>
         showToast(text, { length: 'short', background: palette.blue900, fontSize: look.textSize }),
+      isLoggedIn: () => appModel.isLoggedIn(),
+      askToSignIn: () => askToSignIn(navigator),
+      openLogin: async () => (await navigator.push('/bible_login')) != null,
     }),
   );
   const groups = snap.dateItems;

@@ -13,6 +13,7 @@ import { ScreenAppBar } from '../../components/navigation/ScreenAppBar';
 import { spinnerThickness } from '../../components/look/spinnerThickness';
 import { useLook } from '../../components/look/useLook';
 import type { CollaborationModel } from '../../models/CollaborationModel';
+import { characterCount } from '../../models/textLength';
 import { ApiProvider } from '../../networking/ApiProvider';
 import { clock } from '../../platform/clock';
 import { useRoute } from '../../platform/navigator/NavigatorHost';
@@ -106,12 +107,14 @@ export function CollaborationEditor(props: CollaborationEditorProps) {
           helperText={
             <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
               <span>{snap.contentError}</span>
-              <span>{`${snap.content.length}/${CONTENT_MAX_LENGTH}`}</span>
+              <span>{`${characterCount(snap.content)}/${CONTENT_MAX_LENGTH}`}</span>
             </Box>
           }
           onChange={(event) => state.onContentChange(event.target.value)}
           slotProps={{
-            htmlInput: { maxLength: CONTENT_MAX_LENGTH, 'aria-label': 'Contenido' },
+            // The limit is the state's, in characters: the attribute would count UTF-16 units and
+            // cut a paste silently.
+            htmlInput: { 'aria-label': 'Contenido' },
             formHelperText: { component: 'div', sx: { fontSize: s * 0.8, mx: 0 } } as object,
           }}
           sx={{

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CollaborationModel } from '../../models/CollaborationModel';
 import { TIMEOUT_MESSAGE } from '../../networking/ApiProvider';
+import { NO_CONNECTION_TEXT, SESSION_ENDED_TEXT } from '../../networking/failureTexts';
 import { clock } from '../../platform/clock';
 import { CollaborationRepository } from '../../repository/CollaborationRepository';
 import { CollaborationEditorArguments } from '../../routeArguments/CollaborationEditorArguments';
@@ -28,14 +29,15 @@ function setUp(reply?: FakeReply, token: string | null = 't0k') {
   const api = fakeApi(reply);
   const closed: CollaborationModel[] = [];
   const getLoginInfo = vi.fn(async () => ({ token, user: null }));
+  const clearLoginInfo = vi.fn(async () => undefined);
   const state = new CollaborationEditorState({
     arguments: chronos,
-    appModel: { getLoginInfo },
+    appModel: { getLoginInfo, clearLoginInfo },
     createRepository: () => new CollaborationRepository(api.provider()),
     delay: (ms) => clock.delay(ms),
     close: (result) => closed.push(result),
   });
-  return { api, closed, state, getLoginInfo };
+  return { api, closed, state, getLoginInfo, clearLoginInfo };
 }
 
 const storedReply = (fields: Record<string, string>) => ({
@@ -83,11 +85,18 @@ describe('the form as it opens', () => {
     expect(sendButtonText(state.snapshot)).toBe('Enviar sugerencia');
   });
 
-  it('takes at most 32,768 characters', () => {
+  it('takes at most 32,768 characters, an emoji counting as one, and says so when it refuses a paste', () => {
     const { state } = setUp();
-    state.onContentChange('x'.repeat(32_768));
-    state.onContentChange(state.snapshot.content + 'y');
-    expect(state.snapshot.content).toBe('x'.repeat(32_768));
+    state.onContentChange('🙂'.repeat(32_768));
+    expect(state.snapshot.content).toBe('🙂'.repeat(32_768));
+    state.onContentChange('x');
+    state.onContentChange('x' + 'y'.repeat(32_768));
+    expect(state.snapshot).toMatchObject({
+      content: 'x',
+      contentError: 'Se admiten 32768 caracteres como máximo; el texto no se cambió',
+    });
+    state.onContentChange('xy');
+    expect(state.snapshot).toMatchObject({ content: 'xy', contentError: null });
   });
 });
 
@@ -145,32 +154,91 @@ describe('sending', () => {
 
   it.each<[string, FakeReply, string]>([
     [
-      'a 401 with the service message',
-      { status: 401, body: { success: false, message: 'Token no válido' } },
-      'Token no válido',
+      'a 401 that names another reason than the token',
+      {
+        status: 401,
+        body: {
+          success: false,
+          message: 'Confirma tu email antes de colaborar',
+          data: { reason: 'email_unconfirmed' },
+        },
+      },
+      'Confirma tu email antes de colaborar',
     ],
-    ['a 401 without a message', { status: 401, body: { success: false, message: null } }, ''],
     [
       'a 422 whatever it says',
       { status: 422, body: { success: false, message: 'content: too long' } },
       'Datos incorrectos',
     ],
-    ['a 500 refusal', { status: 500, body: { success: false, message: 'Error del servidor' } }, ''],
+    [
+      'a 500 refusal',
+      { status: 500, body: { success: false, message: 'Error del servidor' } },
+      'La colaboración no se envió. Error del servidor',
+    ],
+    [
+      'a 429 without a message',
+      { status: 429, body: { success: false } },
+      'La colaboración no se envió. Demasiados intentos. Espera un momento.',
+    ],
     ['a success without data', { status: 200, body: { success: true, data: null } }, UNEXPECTED_TEXT],
     [
       'a success whose data is no record',
       { status: 200, body: { success: true, data: { xRef: 1 } } },
       UNEXPECTED_TEXT,
     ],
-    ['a page that is no JSON', { status: 502, text: '<html>Bad gateway</html>' }, UNEXPECTED_TEXT],
-    ['no connection', 'offline', UNEXPECTED_TEXT],
+    [
+      'a page that is no JSON',
+      { status: 502, text: '<html>Bad gateway</html>' },
+      'El servicio no está disponible en este momento. Inténtalo más tarde.',
+    ],
+    ['no connection', 'offline', NO_CONNECTION_TEXT],
   ])('%s: stays open with the text and shows %j', async (_, reply, message) => {
-    const { state, closed } = setUp(reply);
+    const { state, closed, clearLoginInfo } = setUp(reply);
     state.onContentChange('Mi sugerencia');
     state.onSend();
     await vi.advanceTimersByTimeAsync(2000);
     expect(state.snapshot).toMatchObject({ busy: false, message, content: 'Mi sugerencia' });
     expect(closed).toEqual([]);
+    expect(clearLoginInfo).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a 401 with the service message', { status: 401, body: { success: false, message: 'Token no válido' } }],
+    ['a 401 without a message', { status: 401, body: { success: false, message: null } }],
+    [
+      'a 401 that names the token',
+      { status: 401, body: { success: false, message: 'x', data: { reason: 'invalid_token' } } },
+    ],
+  ])(
+    '%s to a signed-in user signs the device out and says the session ended, keeping the text',
+    async (_, reply) => {
+      const { state, closed, clearLoginInfo } = setUp(reply);
+      state.onContentChange('Mi sugerencia');
+      state.onSend();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(state.snapshot).toMatchObject({
+        busy: false,
+        message: SESSION_ENDED_TEXT,
+        content: 'Mi sugerencia',
+      });
+      expect(clearLoginInfo).toHaveBeenCalledOnce();
+      expect(closed).toEqual([]);
+    },
+  );
+
+  it('keeps the sign-in when a request only timed out, and says nothing of a session to a signed-out user', async () => {
+    const timedOut = setUp('never');
+    timedOut.state.onContentChange('x');
+    timedOut.state.onSend();
+    await vi.advanceTimersByTimeAsync(32_000);
+    expect(timedOut.clearLoginInfo).not.toHaveBeenCalled();
+
+    const signedOut = setUp({ status: 401, body: { success: false, message: 'Token no válido' } }, null);
+    signedOut.state.onContentChange('x');
+    signedOut.state.onSend();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(signedOut.state.snapshot.message).toBe('Token no válido');
+    expect(signedOut.clearLoginInfo).not.toHaveBeenCalled();
   });
 
   it('shows the time-out text after the wait and 30 s without a reply', async () => {

@@ -3,6 +3,13 @@
 import type { AppStateModel } from '../../components/appModel/AppStateModel';
 import { palette } from '../../components/look/palette';
 import { CollaborationModel } from '../../models/CollaborationModel';
+import { characterCount } from '../../models/textLength';
+import {
+  errorFailureText,
+  replyFailureText,
+  SESSION_ENDED_TEXT,
+  sessionEnded,
+} from '../../networking/failureTexts';
 import { ScreenState } from '../../platform/ScreenState';
 import type { CollaborationRepository } from '../../repository/CollaborationRepository';
 import type { CollaborationEditorArguments } from '../../routeArguments/CollaborationEditorArguments';
@@ -11,6 +18,9 @@ export const SEND_DELAY_MS = 2000;
 export const CONTENT_MAX_LENGTH = 32_768;
 export const EMPTY_CONTENT_TEXT = 'Se requiere del detalle de la sugerencia o error';
 export const UNEXPECTED_TEXT = 'Ocurrió un error inesperado al intentar enviar la colaboración';
+export const CONTENT_LIMIT_TEXT = `Se admiten ${CONTENT_MAX_LENGTH} caracteres como máximo; el texto no se cambió`;
+/** Before the reason of a refusal that is neither about the session nor about the fields. */
+export const NOT_SENT_TEXT = 'La colaboración no se envió.';
 
 export interface Choice {
   readonly value: string;
@@ -45,7 +55,7 @@ export interface CollaborationEditorSnapshot {
 
 export interface CollaborationEditorDeps {
   readonly arguments: CollaborationEditorArguments;
-  readonly appModel: Pick<AppStateModel, 'getLoginInfo'>;
+  readonly appModel: Pick<AppStateModel, 'getLoginInfo' | 'clearLoginInfo'>;
   /** A new repository over a new client for every send. */
   readonly createRepository: () => CollaborationRepository;
   readonly delay: (ms: number) => Promise<void>;
@@ -72,8 +82,16 @@ export class CollaborationEditorState extends ScreenState<CollaborationEditorSna
 
   onLocationChange = (value: string): void => this.setState({ idLocation: value });
 
-  /** The typed text as it stands, cut to the limit. */
-  onContentChange = (text: string): void => this.setState({ content: text.slice(0, CONTENT_MAX_LENGTH) });
+  /** The typed text; a change past the limit (in characters, as the service counts) is refused whole. */
+  onContentChange = (text: string): void => {
+    if (characterCount(text) > CONTENT_MAX_LENGTH) this.setState({ contentError: CONTENT_LIMIT_TEXT });
+    else {
+      this.setState((s) => ({
+        content: text,
+        contentError: s.contentError === CONTENT_LIMIT_TEXT ? null : s.contentError,
+      }));
+    }
+  };
 
   onSend = (): void => this.run('Sending the collaboration failed', () => this.send());
 
@@ -107,11 +125,17 @@ export class CollaborationEditorState extends ScreenState<CollaborationEditorSna
       }
       console.log('Error from response: ' + reply.message);
       const status = reply.httpResponse.status;
-      if (status === 401) message = reply.message ?? '';
+      if (token !== null && sessionEnded(reply)) {
+        // The service no longer knows the token (it lapsed or was revoked): the device signs out
+        // too, and the text stays in the form for after the new sign-in.
+        message = SESSION_ENDED_TEXT;
+        await this.deps.appModel.clearLoginInfo();
+      } else if (status === 401) message = replyFailureText(reply);
       else if (status === 422) message = 'Datos incorrectos';
+      else message = NOT_SENT_TEXT + ' ' + replyFailureText(reply);
     } catch (error) {
       console.log('Error: ' + String(error));
-      message = UNEXPECTED_TEXT;
+      message = errorFailureText(error, UNEXPECTED_TEXT);
     }
     this.setState({ busy: false, message });
   }

@@ -17,6 +17,7 @@ async function setup(
   const toasts: { text: string; background: string | undefined }[] = [];
   const events: string[] = [];
   const sendLogout = vi.fn(options.logout ?? (async () => undefined));
+  const remembered: string[] = [];
   const deps: HomeScreenDeps = {
     appModel: {
       getLoginInfo: async () => ({ ...stored }),
@@ -38,9 +39,13 @@ async function setup(
     },
     delay: vi.fn(async () => undefined),
     textSize: () => 14,
+    pendingLogouts: {
+      remember: async (token) => void remembered.push(token),
+      start: () => () => undefined,
+    },
   };
   const state = new HomeScreenWidgetState(deps);
-  return { state, stored, toasts, events, sendLogout, deps, prefs };
+  return { state, stored, toasts, events, sendLogout, deps, prefs, remembered };
 }
 
 const signedIn = (): Stored => ({ token: 'tok', user: { id: 1, name: 'Ana', email: 'a@b.c' } });
@@ -87,8 +92,11 @@ describe('sign-out', () => {
       'Sin conexión a internet',
       '#D32F2F',
     ],
-  ])('after %s signs out locally and says so', async (_label, logout, text, background) => {
-    const { state, stored, toasts, events, sendLogout, deps } = await setup({ stored: signedIn(), logout });
+  ])('after %s signs out locally and says so', async (label, logout, text, background) => {
+    const { state, stored, toasts, events, sendLogout, deps, remembered } = await setup({
+      stored: signedIn(),
+      logout,
+    });
     await state.initState();
     const seen: boolean[] = [];
     state.subscribe(() => seen.push(state.snapshot.loggingOut));
@@ -100,6 +108,8 @@ describe('sign-out', () => {
     expect(toasts).toEqual([{ text, background }]);
     expect(seen).toEqual([true, false]);
     expect(state.snapshot).toMatchObject({ loggedIn: false, loggingOut: false });
+    // A sign-out the service may not have heard of is kept to be sent again.
+    expect(remembered).toEqual(label === 'a reply' ? [] : ['tok']);
   });
 
   it('sends no token when none is stored', async () => {
@@ -118,6 +128,23 @@ describe('sign-out', () => {
     expect(stored.token).toBeNull();
     expect(toasts).toEqual([]);
     expect(state.snapshot).toMatchObject({ loggedIn: false, loggingOut: false });
+  });
+});
+
+describe('a sign-out made elsewhere', () => {
+  it('stops greeting the user once the shared state says the login was cleared', async () => {
+    const { deps, stored } = await setup({ stored: signedIn() });
+    let notify: () => void = () => undefined;
+    const state = HomeScreenWidgetState.create({
+      ...deps,
+      appModel: { ...deps.appModel, subscribe: (l) => ((notify = l), () => undefined) },
+    }).start();
+    await vi.waitFor(() => expect(state.snapshot).toMatchObject({ loggedIn: true, name: 'Ana' }));
+    stored.token = null;
+    stored.user = null;
+    notify();
+    await vi.waitFor(() => expect(state.snapshot).toMatchObject({ loggedIn: false, name: null }));
+    state.dispose();
   });
 });
 

@@ -6,7 +6,9 @@ import { ScreenState } from '../../platform/ScreenState';
 import type { ToastOptions } from '../../platform/toast';
 import type { RouteMap } from '../../routeArguments/RouteMap';
 import type { PushArgs } from '../../platform/navigator/AppNavigator';
+import { PendingLogouts } from '../../networking/PendingLogouts';
 import { ConnectionError, RequestTimeoutError } from '../../networking/sendLogoutRequest';
+import { onOnline } from '../../platform/connectivity';
 import { BibleCanonicalArguments } from '../../routeArguments/BibleCanonicalArguments';
 import { BibleDictionaryArguments } from '../../routeArguments/BibleDictionaryArguments';
 import { BibleStrongsArguments } from '../../routeArguments/BibleStrongsArguments';
@@ -14,6 +16,7 @@ import {
   PREFS_BIBLE_CANONICAL_BOOKINDEX,
   PREFS_BIBLE_CANONICAL_CHAPTERINDEX,
 } from '../../components/appModel/preferenceKeys';
+import { LoadTicket } from '../../platform/LoadTicket';
 
 export interface HomeScreenSnapshot {
   readonly loggingOut: boolean;
@@ -22,7 +25,8 @@ export interface HomeScreenSnapshot {
 }
 
 export interface HomeScreenDeps {
-  readonly appModel: Pick<AppStateModel, 'getLoginInfo' | 'clearLoginInfo' | 'prefs'>;
+  readonly appModel: Pick<AppStateModel, 'getLoginInfo' | 'clearLoginInfo' | 'prefs'> &
+    Partial<Pick<AppStateModel, 'subscribe' | 'secureStorage'>>;
   readonly push: <N extends keyof RouteMap>(
     name: N,
     ...args: PushArgs<RouteMap[N]>
@@ -33,30 +37,61 @@ export interface HomeScreenDeps {
   readonly delay: (ms: number) => Promise<void>;
   /** The scaled text size, read when a toast is shown. */
   readonly textSize: () => number;
+  /** Sign-outs to send again once the network is back; by default kept in the secure storage. */
+  readonly pendingLogouts?: Pick<PendingLogouts, 'remember' | 'start'>;
 }
 
 export class HomeScreenWidgetState extends ScreenState<HomeScreenSnapshot> {
+  private readonly pendingLogouts: Pick<PendingLogouts, 'remember' | 'start'> | null;
+  private readonly stops: (() => void)[] = [];
+  private readonly loginReads = new LoadTicket();
+
   constructor(private readonly deps: HomeScreenDeps) {
     super({ loggingOut: false, loggedIn: false, name: null });
+    const storage = deps.appModel.secureStorage;
+    this.pendingLogouts =
+      deps.pendingLogouts ??
+      (storage === undefined ? null : new PendingLogouts({ storage, send: deps.sendLogout, onOnline }));
   }
 
-  /** The state as the screen uses it: the stored login is read at once. */
+  /**
+   * The state as the screen uses it: the stored login is read at once and again whenever the shared
+   * state changes (another screen may have signed the user out), and sign-outs the service missed
+   * are sent again.
+   */
   static create(deps: HomeScreenDeps): HomeScreenWidgetState {
     const state = new HomeScreenWidgetState(deps);
     state.onStart(() => {
       state.run('Reading the login info failed', () => state.initState());
+      const reread = () => state.run('Reading the login info failed', () => state.initState());
+      if (deps.appModel.subscribe) state.stops.push(deps.appModel.subscribe(reread));
+      if (state.pendingLogouts) {
+        state.stops.push(
+          state.pendingLogouts.start((error) =>
+            console.log('Sending a kept sign-out failed: ' + String(error)),
+          ),
+        );
+      }
     });
     return state;
   }
 
-  /** Reads the stored login once; a stored token shows the signed-in look with the user's name. */
+  override dispose(): void {
+    for (const stop of this.stops.splice(0)) stop();
+    super.dispose();
+  }
+
+  /** Reads the stored login; a stored token shows the signed-in look with the user's name. */
   async initState(): Promise<void> {
+    const ticket = this.loginReads.take();
     const info = await this.deps.appModel.getLoginInfo();
+    // Only the latest read counts: an older one may have seen the login before a change.
+    if (!this.loginReads.isLatest(ticket)) return;
     if (info.token !== null) {
       const user = info.user as { name?: unknown } | null;
       this.setState({ loggedIn: true, name: typeof user?.name === 'string' ? user.name : null });
     } else {
-      this.setState({});
+      this.setState({ loggedIn: false, name: null });
     }
   }
 
@@ -98,6 +133,12 @@ export class HomeScreenWidgetState extends ScreenState<HomeScreenSnapshot> {
           if (error instanceof RequestTimeoutError) serverMessage = 'Tiempo de espera agotado';
           else if (error instanceof ConnectionError) serverMessage = 'Sin conexión a internet';
           else unexpected = error;
+          // The token would stay valid on the service: it is sent again once the network is back.
+          if (serverMessage !== null && token !== null) {
+            await this.pendingLogouts?.remember(token).catch((e: unknown) => {
+              unexpected ??= e;
+            });
+          }
         }
       }
       try {

@@ -11,6 +11,7 @@ import {
   COLLABORATION_SUCCESS,
   PAGE_DELAY_MS,
   SEARCH_DELAY_MS,
+  SEARCH_TEXT_MAX_LENGTH,
   type BibleSearchDeps,
 } from './BibleSearchScreenState';
 
@@ -197,6 +198,24 @@ describe('search', () => {
     expect(state.snapshot.page).toMatchObject({ status: 'done', items: [] });
   });
 
+  it('takes at most the longest searchable text, typed or opened with', async () => {
+    const { state } = search({}, 'a'.repeat(100_000));
+    expect(state.snapshot.text).toHaveLength(SEARCH_TEXT_MAX_LENGTH);
+    state.onTextChange('b'.repeat(100_000));
+    expect(state.snapshot.text).toBe('b'.repeat(SEARCH_TEXT_MAX_LENGTH));
+    // The longest text the box takes, in every method and source, is one the database serves.
+    for (const [method, source] of [
+      [M.ALL_WORDS, S.SCRIPTURE],
+      [M.ANY_WORD, S.TITLES],
+      [M.EXACT, S.SCRIPTURE],
+      [M.ANY_WORD, S.STRONGS],
+    ] as const) {
+      const words = Array.from({ length: 200 }, (_, i) => `${'xy'[i % 2]}${i}`).join(' ');
+      await searchFor(state, words.slice(0, SEARCH_TEXT_MAX_LENGTH), { method, source });
+      expect(state.snapshot.page).toMatchObject({ status: 'done', items: [] });
+    }
+  });
+
   it('keeps to the book range; a reversed range finds nothing', async () => {
     const chooseBook = vi.fn<() => Promise<number | null>>();
     const { state } = search({ chooseBook });
@@ -255,19 +274,29 @@ describe('pages', () => {
     expect(shownIds(state)).toEqual([9]);
   });
 
-  it('counts the pages again when the page size changes, keeping the current page among them', async () => {
+  it('counts the pages again when the page size changes and loads the current page at the new size', async () => {
     const { state } = await twoPages();
     state.lastPage();
     await settle(state, PAGE_DELAY_MS);
     state.onNextPageSize(); // 10: one page
-    expect(state.snapshot).toMatchObject({ totalPages: 1, currentPage: 1 });
-    expect(shownIds(state)).toEqual([9]); // the shown page waits for the next move
-    state.lastPage();
+    expect(state.snapshot).toMatchObject({ totalPages: 1, currentPage: 1, searching: true });
     await settle(state, PAGE_DELAY_MS);
     expect(shownIds(state)).toEqual([1, 2, 3, 20, 8, 9]);
     for (let size = 10; size < 100; size += 5) state.onNextPageSize();
     state.onNextPageSize(); // 100 steps to 5: two pages again
     expect(state.snapshot).toMatchObject({ totalPages: 2, currentPage: 1 });
+    await settle(state, PAGE_DELAY_MS);
+    expect(shownIds(state)).toEqual([1, 2, 3, 20, 8]);
+  });
+
+  it('lets a search still waiting for its matches count them at the new page size', async () => {
+    const { state } = await twoPages();
+    state.onTextChange('Dios');
+    state.doSearch();
+    state.onNextPageSize(); // 10, during the search's wait
+    await settle(state);
+    expect(state.snapshot).toMatchObject({ totalPages: 1, currentPage: 1, searching: false });
+    expect(shownIds(state)).toEqual([1, 2, 3, 20, 8, 9]);
   });
 
   it('keeps the ticks across pages; a new search clears them', async () => {

@@ -5,6 +5,7 @@ import { PositionedListController, type ItemPosition } from '../../components/li
 import { replaceItems, type BibleVerseItem } from '../../components/verse/BibleVerseItem';
 import { SelectionModel } from '../../components/verse/SelectionModel';
 import { ScreenState } from '../../platform/ScreenState';
+import { cutToLength } from '../../components/controls/textLimit';
 import { LatestLoad } from './logic/LatestLoad';
 import { PAGE_DELAY_MS, SEARCH_DELAY_MS } from './logic/searchDelays';
 import {
@@ -17,12 +18,18 @@ import {
 import { clampPage, pageCount, pageIds } from './logic/searchPaging';
 import { readFavorites, readMarks, readNotes } from './logic/searchMarks';
 import { loggedInOrSignedOut } from '../../components/appModel/loggedInOrSignedOut';
-import { initialSearchSnapshot, type BibleSearchDeps, type BibleSearchSnapshot } from './logic/searchTypes';
+import {
+  SEARCH_TEXT_MAX_LENGTH,
+  initialSearchSnapshot,
+  type BibleSearchDeps,
+  type BibleSearchSnapshot,
+} from './logic/searchTypes';
 import { backToTopShown, scrollBackToTop } from '../../components/list/backToTop';
 
 export { PAGE_DELAY_MS, SEARCH_DELAY_MS } from './logic/searchDelays';
 export { COLLABORATION_SUCCESS } from './logic/searchItems';
 export type { BibleSearchDeps, BibleSearchSnapshot, SearchPage } from './logic/searchTypes';
+export { SEARCH_TEXT_MAX_LENGTH } from './logic/searchTypes';
 
 export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
   readonly itemScrollController = new PositionedListController();
@@ -30,6 +37,8 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
   readonly selection = new SelectionModel<number>();
   private searchBox: { blur(): void } | null = null;
   private readonly loads = new LatestLoad<readonly BibleVerseItem[]>();
+  /** A search has started and its matches have not arrived (nor has it failed). */
+  private searchPending = false;
 
   constructor(
     private readonly deps: BibleSearchDeps,
@@ -65,12 +74,13 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
   };
 
   onTextChange = (text: string): void => {
-    this.setState({ text });
+    this.setState({ text: cutToLength(text, SEARCH_TEXT_MAX_LENGTH) });
   };
 
   /** Searches the box's text after the wait; an empty box only closes the keyboard. */
   doSearch = (): void => {
     if (this.snapshot.text !== '') {
+      this.searchPending = true;
       this.startLoad(SEARCH_DELAY_MS, (ticket) => this.fillIds(ticket));
     }
     this.searchBox?.blur();
@@ -103,18 +113,16 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
 
   /**
    * Steps the page size. The pages of the last search are counted again at once and the current
-   * page is kept among them, so a later move never asks for a page past the last match; the page
-   * shown stays until the next move, as with every option.
+   * page is kept among them; that page is loaded again at the new size, so the cards agree with
+   * the page label. A search still waiting for its matches counts them with the new size itself.
    */
   onNextPageSize = (): void => {
     const { searchOptions, ids, currentPage } = this.snapshot;
     const next = searchOptions.withNextPageSize();
     const totalPages = pageCount(ids.length, next.pageSize);
-    this.setState({
-      searchOptions: next,
-      totalPages,
-      currentPage: clampPage(currentPage, totalPages),
-    });
+    const page = clampPage(currentPage, totalPages);
+    this.setState({ searchOptions: next, totalPages, currentPage: page });
+    if (ids.length > 0 && !this.searchPending) this.goToPage(page);
   };
 
   onChooseFromBook = (): void => {
@@ -209,7 +217,12 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
 
   private async fillIds(ticket: number): Promise<readonly BibleVerseItem[]> {
     const { text, searchOptions: o } = this.snapshot;
-    const result = await searchIds(this.deps.db, text, o);
+    let result;
+    try {
+      result = await searchIds(this.deps.db, text, o);
+    } finally {
+      if (this.loads.isLatest(ticket)) this.searchPending = false;
+    }
     if (!this.loads.isLatest(ticket)) return [];
     this.selection.clear();
     this.setState({

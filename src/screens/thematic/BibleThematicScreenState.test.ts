@@ -37,7 +37,14 @@ async function setup(overrides: Partial<ThematicDeps> = {}) {
 describe('thematic Bible', () => {
   it('lists the topics by name, selects topic 1 and loads its references', async () => {
     const { state, prefs } = await setup();
-    expect(state.snapshot.topics?.map((t) => t.name)).toEqual(['Amor', 'Fe', 'Luz']);
+    expect(state.snapshot.topics?.map((t) => t.name)).toEqual([
+      'Amor',
+      'ángeles',
+      'Día',
+      'Duda',
+      'Fe',
+      'Luz',
+    ]);
     expect(state.snapshot.idTopic).toBe(1);
     expect(state.snapshot.topicRefs?.map((r) => r.xRef)).toEqual(['He_11:1']);
     expect(prefs.getInt('PREFS_BIBLE_THEMATIC_IDTOPIC')).toBe(1);
@@ -58,7 +65,8 @@ describe('thematic Bible', () => {
   it.each([
     ['am', 2, 0],
     ['AMO', 2, 0],
-    ['Luz', 3, 2],
+    ['Luz', 3, 5],
+    ['d', 5, 2],
     ['', 2, 0],
     ['mor', null, null],
     ['amor ', null, null],
@@ -93,7 +101,7 @@ describe('thematic Bible', () => {
   it('goes on as signed out when the sign-in check fails', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { state } = await setup({ isLoggedIn: async () => Promise.reject(new Error('store')) });
-    expect(state.snapshot.topics).toHaveLength(3);
+    expect(state.snapshot.topics).toHaveLength(6);
     expect(state.snapshot.topicRefs).toHaveLength(1);
     expect(state.snapshot.canCollaborate).toBe(false);
     log.mockRestore();

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { User } from '../../../models/User';
 import { TIMEOUT_MESSAGE } from '../../../networking/ApiProvider';
+import { NO_CONNECTION_TEXT } from '../../../networking/failureTexts';
 import { accountHarness, ANA, settle, SIGNED_IN, type AccountHarness } from '../../../testing/accountHarness';
 import { BibleLoginScreenState } from './BibleLoginScreenState';
 
@@ -57,9 +58,17 @@ describe('validation', () => {
     expect(h.delays).toEqual([]);
   });
 
-  it('cuts the fields at 255 and 16 characters', () => {
-    type('a'.repeat(300), 'b'.repeat(20));
-    expect([state.snapshot.values.email.length, state.snapshot.values.password.length]).toEqual([255, 16]);
+  it('refuses a change past 255 and 16 characters with a line under the field, counting an emoji as one', () => {
+    type('a'.repeat(255), '🔑'.repeat(16));
+    expect(state.snapshot.values).toEqual({ email: 'a'.repeat(255), password: '🔑'.repeat(16) });
+    type('a'.repeat(256), '🔑'.repeat(17));
+    expect(state.snapshot.values).toEqual({ email: 'a'.repeat(255), password: '🔑'.repeat(16) });
+    expect(state.snapshot.errors).toEqual({
+      email: 'Se admiten 255 caracteres como máximo; el texto no se cambió',
+      password: 'Se admiten 16 caracteres como máximo; el texto no se cambió',
+    });
+    state.onFieldChange('password', 'corta');
+    expect(state.snapshot.errors.password).toBeNull();
   });
 });
 
@@ -89,7 +98,11 @@ describe('an attempt', () => {
       { status: 401, body: { success: false, message: 'Credenciales no válidas' } },
       'Credenciales no válidas',
     ],
-    ['401 without a message', { status: 401, body: { success: false, message: null } }, ''],
+    [
+      '401 without a message',
+      { status: 401, body: { success: false, message: null } },
+      'Acceso no autorizado.',
+    ],
     [
       'the time-out reply',
       { status: 401, body: { success: false, message: TIMEOUT_MESSAGE, data: null } },
@@ -100,21 +113,55 @@ describe('an attempt', () => {
       { status: 422, body: { success: false, message: 'Datos no válidos', data: { email: ['x'] } } },
       'Datos no válidos',
     ],
-    ['500', { status: 500, body: { success: false, message: 'Error interno' } }, 'antes'],
+    [
+      '500 with a message',
+      { status: 500, body: { success: false, message: 'Error interno' } },
+      'Error interno',
+    ],
+    [
+      '429 with the envelope',
+      {
+        status: 429,
+        body: { success: false, message: 'Demasiados intentos. Vuelve a intentarlo en 2 minutos.' },
+      },
+      'Demasiados intentos. Vuelve a intentarlo en 2 minutos.',
+    ],
+    [
+      '429 without a message',
+      { status: 429, body: { success: false } },
+      'Demasiados intentos. Espera un momento.',
+    ],
+    [
+      '403 with the envelope',
+      { status: 403, body: { success: false, message: 'Origen no permitido' } },
+      'Origen no permitido',
+    ],
     [
       'success without data',
       { status: 200, body: { success: true, data: null } },
       'Ocurrió un error inesperado al intentar iniciar sesión',
     ],
     [
-      'a body that is no envelope',
-      { status: 502, body: '<html>' },
+      "a proxy's HTML 503",
+      { status: 503, body: '<html>' },
+      'El servicio no está disponible en este momento. Inténtalo más tarde.',
+    ],
+    [
+      'a 200 whose body is no envelope',
+      { status: 200, body: '<html>' },
       'Ocurrió un error inesperado al intentar iniciar sesión',
     ],
-    ['no connection', 'offline' as const, 'Ocurrió un error inesperado al intentar iniciar sesión'],
+    ['no connection', 'offline' as const, NO_CONNECTION_TEXT],
   ])('%s', async (_, reply, message) => {
     state['setState']({ message: 'antes' });
-    await signIn(reply);
+    h.reply = reply;
+    type('ana@example.org', 'secreto1');
+    state.onLoginClick();
+    await settle();
+    // The last attempt's text goes as the new one starts.
+    expect(state.snapshot).toMatchObject({ busy: true, message: '' });
+    h.releaseDelay();
+    await settle();
     expect(state.snapshot).toMatchObject({ busy: false, message });
     expect(state.snapshot.values).toEqual({ email: 'ana@example.org', password: 'secreto1' });
     expect(await h.appModel.isLoggedIn()).toBe(false);

@@ -16,6 +16,7 @@ export const LOGIN_FIELDS = {
     maxLength: PASSWORD_MAX_LENGTH,
     keyboard: 'text',
     obscure: true,
+    autocomplete: 'current-password',
   },
 } as const;
 

@@ -64,6 +64,12 @@ describe('validation', () => {
       [null, null, 'Se requiere una contraseña', DIFFER],
     ],
     ['an invalid address', { email: 'ana@' }, [null, 'Dirección de email no válida', null, null]],
+    // Counted in characters as the service counts them: 7 emoji are 7 characters, not 14.
+    [
+      'seven emoji',
+      { password: '🙂'.repeat(7), passwordConfirmation: '🙂'.repeat(7) },
+      [null, null, MIN, MIN],
+    ],
   ])('%s', async (_, values, errors) => {
     type({ name: 'Ana', email: 'ana@example.org', password: 'abcdefgh', passwordConfirmation: 'abcdefgh' });
     if (Object.keys(values).length === 0)
@@ -75,14 +81,27 @@ describe('validation', () => {
     expect(h.delays).toEqual([]);
   });
 
-  it('cuts the fields at 50, 255 and 16 characters', () => {
+  it('refuses a paste past 50, 255 and 16 characters and keeps what was there', () => {
+    type({ name: 'Ana', email: 'a@b.c', password: 'p', passwordConfirmation: 'c' });
     type({
-      name: 'n'.repeat(60),
-      email: 'e'.repeat(300),
-      password: 'p'.repeat(20),
-      passwordConfirmation: 'c'.repeat(20),
+      name: 'n'.repeat(51),
+      email: 'e'.repeat(256),
+      password: 'p'.repeat(17),
+      passwordConfirmation: '🙂'.repeat(17),
     });
-    expect(Object.values(state.snapshot.values).map((v) => v.length)).toEqual([50, 255, 16, 16]);
+    expect(state.snapshot.values).toEqual({
+      name: 'Ana',
+      email: 'a@b.c',
+      password: 'p',
+      passwordConfirmation: 'c',
+    });
+    expect(Object.values(state.snapshot.errors)).toEqual(
+      [50, 255, 16, 16].map((n) => `Se admiten ${n} caracteres como máximo; el texto no se cambió`),
+    );
+    type({ name: 'n'.repeat(50), passwordConfirmation: '🙂'.repeat(16) });
+    expect(
+      [...state.snapshot.values.name].length + [...state.snapshot.values.passwordConfirmation].length,
+    ).toBe(66);
   });
 });
 
@@ -112,7 +131,7 @@ describe('an attempt', () => {
       { status: 200, body: { success: true, data: null } },
       'Ocurrió un error inesperado al intentar registrarse',
     ],
-    ['no connection', 'offline' as const, 'Ocurrió un error inesperado al intentar registrarse'],
+    ['no connection', 'offline' as const, 'Sin conexión. Revisa tu conexión e inténtalo de nuevo.'],
   ])('%s', async (_, reply, message) => {
     await register(reply);
     expect(state.snapshot).toMatchObject({ busy: false, message });

@@ -18,6 +18,7 @@ export const REGISTER_FIELDS = {
     maxLength: 50,
     keyboard: 'name',
     obscure: false,
+    autocomplete: 'name',
   },
   email: EMAIL_FIELD,
   password: {
@@ -26,6 +27,7 @@ export const REGISTER_FIELDS = {
     maxLength: PASSWORD_MAX_LENGTH,
     keyboard: 'text',
     obscure: true,
+    autocomplete: 'new-password',
   },
   passwordConfirmation: {
     label: 'Contraseña (confirmación)',
@@ -33,6 +35,7 @@ export const REGISTER_FIELDS = {
     maxLength: PASSWORD_MAX_LENGTH,
     keyboard: 'text',
     obscure: true,
+    autocomplete: 'new-password',
   },
 } as const;
 

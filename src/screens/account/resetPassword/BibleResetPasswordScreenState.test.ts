@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TIMEOUT_MESSAGE } from '../../../networking/ApiProvider';
+import { NO_CONNECTION_TEXT } from '../../../networking/failureTexts';
 import { clock } from '../../../platform/clock';
 import { fakeApi, type FakeReply } from '../../../testing/fakeApi';
 import { MemorySecureStorage, testAppModel } from '../../../testing/testAppModel';
 import {
-  ASK_FAILED_TEXT,
   BibleResetPasswordScreenState,
-  CHANGE_FAILED_TEXT,
   CONFIRMATION_TIMEOUT_TEXT,
   waitingLine,
 } from './BibleResetPasswordScreenState';
@@ -95,9 +94,25 @@ describe('step 1', () => {
       { status: 422, body: { success: false, message: 'Email no válido' } },
       'Email no válido',
     ],
-    ['a refusal without one', { status: 500, body: { success: false, message: null } }, ASK_FAILED_TEXT],
-    ['no connection', 'offline', ASK_FAILED_TEXT],
-    ['a page that is no JSON', { status: 502, text: '<html></html>' }, ASK_FAILED_TEXT],
+    [
+      'a refusal without one',
+      { status: 500, body: { success: false, message: null } },
+      'El servicio no está disponible en este momento. Inténtalo más tarde.',
+    ],
+    [
+      'a request held while another waits',
+      {
+        status: 429,
+        body: { success: false, message: 'Demasiados intentos. Vuelve a intentarlo en 4 minutos.' },
+      },
+      'Demasiados intentos. Vuelve a intentarlo en 4 minutos.',
+    ],
+    ['no connection', 'offline', NO_CONNECTION_TEXT],
+    [
+      'a page that is no JSON',
+      { status: 502, text: '<html></html>' },
+      'El servicio no está disponible en este momento. Inténtalo más tarde.',
+    ],
   ])('%s shows %j and stays at step 1; a new try clears it at once', async (_, reply, message) => {
     const { state, api } = await setUp();
     api.queue.push(reply);
@@ -137,6 +152,30 @@ describe('step 2: the polling', () => {
     expect(waitingLine(4)).toBe('');
     await vi.advanceTimersByTimeAsync(60_000);
     expect(paths()).toHaveLength(11);
+  });
+
+  it("sends the device secret of step 1's reply with every check and shows its code while waiting", async () => {
+    const { state, api } = await setUp();
+    api.queue.push({
+      status: 200,
+      body: { success: true, data: { deviceSecret: 's3cr3t', code: 'KQ7-M2P' } },
+    });
+    state.onFieldChange('email', 'ana@example.org');
+    state.onAskVerificationCodeClick();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(state.snapshot).toMatchObject({ step: 2, code: 'KQ7-M2P' });
+    await vi.advanceTimersByTimeAsync(8000 + 5000);
+    expect(api.requests.slice(1).map((r) => r.fields)).toEqual([
+      [
+        ['email', 'ana@example.org'],
+        ['deviceSecret', 's3cr3t'],
+      ],
+      [
+        ['email', 'ana@example.org'],
+        ['deviceSecret', 's3cr3t'],
+      ],
+    ]);
+    expect(JSON.stringify(vi.mocked(console.log).mock.calls)).not.toContain('s3cr3t');
   });
 
   it('takes the token and moves to step 3', async () => {
@@ -212,8 +251,8 @@ describe('step 3', () => {
       { status: 422, body: { success: false, message: 'Las contraseñas no coinciden' } },
       'Las contraseñas no coinciden',
     ],
-    ['a refusal without a message', { status: 401, body: { success: false } }, CHANGE_FAILED_TEXT],
-    ['no connection', 'offline', CHANGE_FAILED_TEXT],
+    ['a refusal without a message', { status: 401, body: { success: false } }, 'Acceso no autorizado.'],
+    ['no connection', 'offline', NO_CONNECTION_TEXT],
     ['no reply within 30 s', 'never', TIMEOUT_MESSAGE],
   ])('%s is shown and step 3 stays for another try', async (_, reply, message) => {
     const { state, api, closed } = await inStep3();

@@ -3,7 +3,7 @@
 // then send the new password with that token.
 import type { AppStateModel } from '../../../components/appModel/AppStateModel';
 import type { ApiProvider } from '../../../networking/ApiProvider';
-import type { ApiResponse } from '../../../networking/ApiResponse';
+import { errorFailureText, replyFailureText } from '../../../networking/failureTexts';
 import { EMAIL_FIELD, PASSWORD_MAX_LENGTH, validateEmail } from '../shared/accountFields';
 import { AccountFieldsState, REQUEST_DELAY_MS } from '../shared/AccountFormState';
 
@@ -32,6 +32,7 @@ export const RESET_FIELDS = {
     maxLength: PASSWORD_MAX_LENGTH,
     keyboard: 'text',
     obscure: true,
+    autocomplete: 'new-password',
   },
   passwordConfirmation: {
     label: 'Confirmación de contraseña',
@@ -39,6 +40,7 @@ export const RESET_FIELDS = {
     maxLength: PASSWORD_MAX_LENGTH,
     keyboard: 'text',
     obscure: true,
+    autocomplete: 'new-password',
   },
 } as const;
 
@@ -59,10 +61,16 @@ export interface BibleResetPasswordScreenDeps {
 
 export class BibleResetPasswordScreenState extends AccountFieldsState<
   ResetField,
-  { readonly step: ResetStep }
+  {
+    readonly step: ResetStep;
+    /** The service's short code for this request, shown beside the waiting line; null without one. */
+    readonly code: string | null;
+  }
 > {
-  // Kept out of the snapshot: the views have no business with it.
+  // Kept out of the snapshot: the views have no business with them.
   private resetToken: string | null = null;
+  /** Proves to the service that the checks come from the device that asked; null without one. */
+  private deviceSecret: string | null = null;
 
   constructor(private readonly deps: BibleResetPasswordScreenDeps) {
     super(
@@ -73,7 +81,7 @@ export class BibleResetPasswordScreenState extends AccountFieldsState<
         password: (v) => (v.password === '' ? NEW_PASSWORD_REQUIRED : null),
         passwordConfirmation: (v) => (v.passwordConfirmation === '' ? NEW_PASSWORD_REQUIRED : null),
       },
-      { step: 1 },
+      { step: 1, code: null },
     );
   }
 
@@ -92,13 +100,16 @@ export class BibleResetPasswordScreenState extends AccountFieldsState<
       const reply = await this.deps.createApiProvider().post('verifybyemail', { email });
       if (reply.success) {
         console.log('Verification by e-mail requested');
+        // A service that sends no secret or code still works: the checks then go without them.
+        this.deviceSecret = textOf(reply.data, 'deviceSecret');
+        this.setState({ code: textOf(reply.data, 'code') });
         this.run('Waiting for the confirmation failed', () => this.enterStep2());
       } else {
-        this.setState({ message: messageOf(reply, ASK_FAILED_TEXT) });
+        this.setState({ message: replyFailureText(reply) });
       }
     } catch (error) {
       console.log('Error: ' + String(error));
-      this.setState({ message: ASK_FAILED_TEXT });
+      this.setState({ message: errorFailureText(error, ASK_FAILED_TEXT) });
     } finally {
       this.setState({ busy: false });
     }
@@ -116,7 +127,9 @@ export class BibleResetPasswordScreenState extends AccountFieldsState<
       for (let tries = 0; tries < POLL_TRIES; tries++) {
         await this.deps.delay(POLL_INTERVAL_MS);
         if (this.disposed) return;
-        const reply = await api.post('checkverified', { email: this.snapshot.values.email });
+        const fields: Record<string, string> = { email: this.snapshot.values.email };
+        if (this.deviceSecret !== null) fields.deviceSecret = this.deviceSecret;
+        const reply = await api.post('checkverified', fields);
         if (this.disposed) return;
         const token = reply.success ? tokenOf(reply.data) : null;
         if (token !== null) {
@@ -149,7 +162,7 @@ export class BibleResetPasswordScreenState extends AccountFieldsState<
         );
       if (!reply.success) {
         console.log('Error from response: ' + reply.message);
-        this.setState({ message: messageOf(reply, CHANGE_FAILED_TEXT) });
+        this.setState({ message: replyFailureText(reply) });
         return;
       }
       console.log('Password changed');
@@ -160,15 +173,17 @@ export class BibleResetPasswordScreenState extends AccountFieldsState<
       if (!this.disposed) this.deps.close(true);
     } catch (error) {
       console.log('Error: ' + String(error));
-      this.setState({ message: CHANGE_FAILED_TEXT });
+      this.setState({ message: errorFailureText(error, CHANGE_FAILED_TEXT) });
     } finally {
       this.setState({ busy: false });
     }
   }
 }
 
-function messageOf(reply: ApiResponse, fallback: string): string {
-  return reply.message === null || reply.message === '' ? fallback : reply.message;
+/** A text entry of the reply's data, or null when there is none. */
+function textOf(data: unknown, key: string): string | null {
+  const value = (data as Record<string, unknown> | null)?.[key];
+  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 /** The data's "token"; a reply without data (or not an object) is a broken one. */

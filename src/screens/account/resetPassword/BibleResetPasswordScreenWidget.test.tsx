@@ -27,11 +27,11 @@ it('shows the current step at full strength and enables only its controls', asyn
   expect(document.activeElement).toBe(email);
   expect([
     email.placeholder,
-    email.maxLength,
+    email.autocomplete,
     password.placeholder,
-    password.maxLength,
+    password.autocomplete,
     password.type,
-  ]).toEqual(['Email', 255, 'Nueva contraseña', 16, 'password']);
+  ]).toEqual(['Email', 'email', 'Nueva contraseña', 'new-password', 'password']);
   expect([1, 2, 3].map((n) => section(n).style.opacity || getComputedStyle(section(n)).opacity)).toEqual([
     '1',
     '0.2',

@@ -70,6 +70,15 @@ export function BibleResetPasswordScreenWidget() {
         <Section step={2} current={snap.step}>
           <Box role="status" sx={{ textAlign: 'center', fontWeight: 700, fontSize: s, minHeight: s * 1.4 }}>
             {waitingLine(snap.step)}
+            {snap.step === 2 && snap.code !== null && (
+              // The mailed page shows the same code, so the owner knows the request is this one.
+              <Box component="span" sx={{ display: 'block', mt: '4px' }}>
+                <span>{'Código: '}</span>
+                <Box component="span" data-testid="reset-code" sx={{ letterSpacing: '0.1em' }}>
+                  {snap.code}
+                </Box>
+              </Box>
+            )}
           </Box>
         </Section>
         <Section step={3} current={snap.step}>

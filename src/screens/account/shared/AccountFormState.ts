@@ -1,12 +1,14 @@
-// What the account screens share: field texts cut to their limits and validation on the button
+// What the account screens share: field texts held to their limits and validation on the button
 // only; for sign-in and registration also one attempt at a time that waits, posts, and on success
 // stores the login info before the screen closes.
 import type { AppStateModel } from '../../../components/appModel/AppStateModel';
+import { characterCount } from '../../../models/textLength';
 import type { User } from '../../../models/User';
+import { errorFailureText, replyFailureText } from '../../../networking/failureTexts';
 import type { UserLoginResponse } from '../../../models/UserLoginResponse';
 import { ScreenState } from '../../../platform/ScreenState';
 import type { UserRepository } from '../../../repository/UserRepository';
-import type { AccountFieldSpec, FieldRule } from './accountFields';
+import { limitText, type AccountFieldSpec, type FieldRule } from './accountFields';
 
 /** The request leaves this long after the tap, while the overlay shows. */
 export const REQUEST_DELAY_MS = 3000;
@@ -63,12 +65,23 @@ export abstract class AccountFieldsState<F extends string, X extends object = ob
     });
   }
 
-  /** The typed text, cut to the field's limit. */
+  /**
+   * The typed or pasted text. A change that would pass the field's limit is refused whole, with a
+   * line under the field: a paste cut silently would leave a password the user never chose.
+   */
   onFieldChange = (field: F, text: string): void => {
-    const value = text.slice(0, this.fields[field].maxLength);
-    this.setState(
-      (s) => ({ values: { ...s.values, [field]: value } }) as Partial<AccountFormSnapshot<F> & X>,
-    );
+    const { maxLength } = this.fields[field];
+    const refused = limitText(maxLength);
+    this.setState((s) => {
+      if (characterCount(text) > maxLength) {
+        return { errors: { ...s.errors, [field]: refused } } as Partial<AccountFormSnapshot<F> & X>;
+      }
+      const error = s.errors[field] === refused ? null : s.errors[field];
+      return {
+        values: { ...s.values, [field]: text },
+        errors: { ...s.errors, [field]: error },
+      } as Partial<AccountFormSnapshot<F> & X>;
+    });
   };
 
   /** Runs the rules of `only` (every field by default); each invalid one shows its text. */
@@ -91,12 +104,13 @@ export abstract class AccountFormState<F extends string> extends AccountFieldsSt
   }
 
   /**
-   * One attempt. The message line changes only by the reply (401 and 422 show the server's text)
-   * or by a failure (the screen's own text); it is not cleared when an attempt starts.
+   * One attempt. The message line is cleared when it starts, so an old refusal never stands beside
+   * a new attempt; an unsuccessful reply shows the service's message or a text for its kind, a
+   * request without a reply says there is no connection.
    */
   protected async attempt(spec: AttemptSpec): Promise<void> {
     if (this.snapshot.busy || !this.validate()) return;
-    this.setState({ busy: true });
+    this.setState({ busy: true, message: '' });
     const repository = this.formDeps.createRepository();
     try {
       await this.formDeps.delay(REQUEST_DELAY_MS);
@@ -108,12 +122,11 @@ export abstract class AccountFormState<F extends string> extends AccountFieldsSt
         if (await this.storeLogin(token, user)) spec.close(user, token);
       } else {
         console.log('Error from response: ' + reply.message);
-        const status = reply.httpResponse.status;
-        if (status === 401 || status === 422) this.setState({ message: reply.message ?? '' });
+        this.setState({ message: replyFailureText(reply) });
       }
     } catch (error) {
       console.log('Error: ' + String(error));
-      this.setState({ message: spec.unexpectedMessage });
+      this.setState({ message: errorFailureText(error, spec.unexpectedMessage) });
     } finally {
       this.setState({ busy: false });
     }

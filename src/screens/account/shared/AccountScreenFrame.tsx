@@ -1,12 +1,19 @@
 // The frame of the account screens: the tiled background of the mode, a centred scrollable panel,
-// and while busy a dark layer with a spinner and a progress text over the whole screen.
+// and while busy a dark layer with a spinner and a progress text over the whole screen. Installed
+// (standalone) there is no browser back button, so a slim bar gives the way out.
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { useState, type ReactNode } from 'react';
 import { AssetImage, assetUrl } from '../../../components/controls/AssetImage';
 import { palette } from '../../../components/look/palette';
 import { spinnerThickness } from '../../../components/look/spinnerThickness';
 import { useLook } from '../../../components/look/useLook';
+import { useRoute } from '../../../platform/navigator/NavigatorHost';
+import { isStandaloneDisplay } from './standaloneDisplay';
 
 export function AccountScreenFrame({
   bordered,
@@ -21,12 +28,34 @@ export function AccountScreenFrame({
   children: ReactNode;
 }) {
   const look = useLook();
+  const route = useRoute();
+  const [standalone] = useState(isStandaloneDisplay);
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', color: look.textColor }} aria-busy={busy}>
+    <Box
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        color: look.textColor,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+      aria-busy={busy}
+    >
+      {standalone && (
+        <AppBar position="static" elevation={0} sx={{ bgcolor: palette.lightBlue900, color: palette.white }}>
+          <Toolbar variant="dense">
+            <IconButton edge="start" color="inherit" aria-label="Volver" onClick={() => route.close()}>
+              <ArrowBackIcon />
+            </IconButton>
+          </Toolbar>
+        </AppBar>
+      )}
       <Box
         sx={{
           width: '100%',
-          height: '100%',
+          flex: 1,
+          minHeight: 0,
           overflowY: 'auto',
           display: 'flex',
           flexDirection: 'column',

@@ -45,9 +45,11 @@ export function AccountTextField({
         onKeyDown={(event) => {
           if (event.key === 'Enter') event.preventDefault();
         }}
+        // No maxLength attribute: the browser would count UTF-16 units and cut a paste silently;
+        // the state holds the limit in characters and says when it refuses a change.
         slotProps={{
           htmlInput: {
-            maxLength: spec.maxLength,
+            autoComplete: spec.autocomplete,
             enterKeyHint: 'next',
             inputMode: spec.keyboard === 'email' ? 'email' : 'text',
             autoCapitalize: spec.keyboard === 'name' ? 'words' : 'none',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EMAIL_PATTERN, validateEmail } from './accountFields';
+import { EMAIL_PATTERN, validateEmail, validateNewPassword } from './accountFields';
 
 describe('the e-mail rule', () => {
   it.each([
@@ -25,5 +25,15 @@ describe('the e-mail rule', () => {
       'Dirección de email no válida',
       null,
     ]);
+  });
+});
+
+describe('the new-password rule', () => {
+  it.each([
+    ['🙂'.repeat(8), null],
+    ['🙂'.repeat(7), 'Se requieren 8 caracteres como mínimo'],
+    ['', 'vacía'],
+  ])('counts %j in characters as the service does', (text, error) => {
+    expect(validateNewPassword(text, text, 'vacía')).toBe(error);
   });
 });

@@ -39,10 +39,14 @@ describe('date groups', () => {
 
   it.each([
     [-1000000, 'BT', 'Antes del tiempo', null],
-    [-2000, '<', 'Antes del 2000 AC', 'Hace 4021 años'],
+    // The calendar has no year 0: from 1 BC to AD 2021 are 2021 years, not 2022.
+    [-2000, '<', 'Antes del 2000 AC', 'Hace 4020 años'],
+    [-586, '=', '586 AC', 'Hace 2606 años'],
+    [-1, '=', '1 AC', 'Hace 2021 años'],
+    [1, '=', '1 DC', 'Hace 2020 años'],
     [30, '=', '30 DC', 'Hace 1991 años'],
     [0, '=', '0 DC', 'Hace 2021 años'],
-    [-1000, '?', 'Otra fecha', 'Hace 3021 años'],
+    [-1000, '?', 'Otra fecha', 'Hace 3020 años'],
   ])('year %d of kind %j reads %j, %j in 2021', (year, kind, heading, age) => {
     expect(getYear(year, kind)).toBe(heading);
     expect(yearsAgoLine({ year, dateType: kind }, 2021)).toBe(age);

@@ -44,7 +44,11 @@ export function getYear(year: number, dateType: string): string {
 
 /** "Hace N años" from this calendar year; none for the groups before time. */
 export function yearsAgoLine(group: Pick<BibleChronosDateItem, 'year' | 'dateType'>, currentYear: number) {
-  return group.dateType === 'BT' ? null : 'Hace ' + (currentYear - group.year) + ' años';
+  if (group.dateType === 'BT') return null;
+  // 1 BC is followed by AD 1, with no year 0 between them: a year before Christ is one year
+  // nearer than the plain difference. The stored year 0 reads "0 DC" and counts as 1 BC.
+  const years = group.year < 0 ? currentYear - group.year - 1 : currentYear - group.year;
+  return 'Hace ' + years + ' años';
 }
 
 export interface EraSwatch {

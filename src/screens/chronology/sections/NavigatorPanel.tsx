@@ -29,8 +29,9 @@ export function NavigatorPanel({ state, snap }: { state: BibleChronosScreenState
         flexDirection: 'column',
         alignItems: 'flex-start',
         // Seven labelled periods at the largest text size are taller than a short list area: the
-        // panel then scrolls inside it rather than climbing over the search row.
-        maxHeight: 'calc(100% - 20px)',
+        // panel then scrolls inside it rather than climbing over the search row, and never takes
+        // more than half the screen, so most of the list stays in sight.
+        maxHeight: 'min(calc(100% - 20px), 50vh)',
         overflowY: 'auto',
         zIndex: 1,
       }}

@@ -32,6 +32,18 @@ async function openDictionary(word: string | null) {
 const field = () => screen.getAllByRole('textbox', { name: 'Escriba la palabra a buscar' }).at(-1)!;
 
 describe('the dictionary screen', () => {
+  it('opened from a link with nothing after "dict://" shows the not-found text', async () => {
+    await openDictionary('');
+    expect(await screen.findByText('No se encontró la palabra')).toBeTruthy();
+  });
+
+  it('cuts a huge paste to what the lookup can serve and says so', async () => {
+    await openDictionary(null);
+    fireEvent.change(field(), { target: { value: 'a'.repeat(100_000) } });
+    expect((field() as HTMLInputElement).value).toHaveLength(100);
+    expect(screen.getByText('Como máximo 100 caracteres')).toBeTruthy();
+  });
+
   it('opens on the word, links the other head words and opens a tapped one above itself', async () => {
     const app = await openDictionary('Aaron');
     const link = await screen.findByRole('link', { name: 'Moisés' });

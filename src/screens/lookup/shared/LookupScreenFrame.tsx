@@ -13,7 +13,8 @@ import { palette } from '../../../components/look/palette';
 import { ScreenAppBar } from '../../../components/navigation/ScreenAppBar';
 import { TolvekIcon } from '../../../components/icons/TolvekIcons';
 import type { Look } from '../../../components/look/useLook';
-import type { LookupScreenState, LookupSnapshot } from './LookupScreenState';
+import { limitNote } from '../../../components/controls/textLimit';
+import { LOOKUP_TEXT_MAX_LENGTH, type LookupScreenState, type LookupSnapshot } from './LookupScreenState';
 
 export interface LookupScreenFrameProps<Entry> {
   readonly title: string;
@@ -69,8 +70,13 @@ export function LookupScreenFrame<Entry>(props: LookupScreenFrameProps<Entry>) {
             onKeyDown={(e) => {
               if (e.key === 'Enter') state.searchBtnClick();
             }}
+            helperText={
+              snap.text.length >= LOOKUP_TEXT_MAX_LENGTH ? limitNote(LOOKUP_TEXT_MAX_LENGTH) : undefined
+            }
             slotProps={{
+              formHelperText: { sx: { fontSize: s * 0.8, color: look.textColor } },
               htmlInput: {
+                maxLength: LOOKUP_TEXT_MAX_LENGTH,
                 'aria-label': props.hint,
                 enterKeyHint: 'search',
                 autoCapitalize: 'words',

@@ -1,6 +1,7 @@
 // What the Bible dictionary and the Strong's dictionary share: a search field, one lookup at a
 // time whose result the content area shows, the back-to-top button and the login check that
 // decides whether the collaborate button is offered.
+import { cutToLength } from '../../../components/controls/textLimit';
 import { ScreenState } from '../../../platform/ScreenState';
 import { LoadTicket } from '../../../platform/LoadTicket';
 import { loggedInOrSignedOut } from '../../../components/appModel/loggedInOrSignedOut';
@@ -27,6 +28,13 @@ export interface LookupDeps {
   readonly isLoggedIn: () => Promise<boolean>;
 }
 
+/**
+ * The longest text a lookup field takes: the longest head-word list of the dictionary has 67
+ * characters and a Strong's number a handful, while a huge paste only makes a pattern SQLite
+ * refuses.
+ */
+export const LOOKUP_TEXT_MAX_LENGTH = 100;
+
 /** The offset past which the back-to-top button shows. */
 const SCROLL_TOP_THRESHOLD = 50;
 
@@ -46,14 +54,20 @@ export abstract class LookupScreenState<Entry, S extends LookupSnapshot<Entry>> 
   /** Whether a lookup hides the back-to-top button until the new content is scrolled. */
   protected abstract readonly hidesScrollTopOnLookup: boolean;
 
-  /** Opening: the field shows the start value, which is searched at once. */
-  initState(start: string | null): Promise<void> {
-    const searched = start ?? '';
+  /**
+   * Opening: the field shows the start value, which is searched at once. A link with nothing
+   * after its scheme ("dict://") names no entry: it shows the not-found text rather than an
+   * empty screen.
+   */
+  async initState(start: string | null): Promise<void> {
+    const searched = cutToLength(start ?? '', LOOKUP_TEXT_MAX_LENGTH);
     this.setState({ searched, text: searched } as Partial<S>);
-    return this.search(searched);
+    if (start !== '') return this.search(searched);
+    this.setState({ canCollaborate: await this.checkLogin(), result: { status: 'notFound' } } as Partial<S>);
   }
 
-  onTextChange = (text: string): void => this.setState({ text } as Partial<S>);
+  onTextChange = (text: string): void =>
+    this.setState({ text: cutToLength(text, LOOKUP_TEXT_MAX_LENGTH) } as Partial<S>);
 
   /** The field's text exactly as typed (not trimmed) becomes the searched text. */
   searchBtnClick = (): void => {

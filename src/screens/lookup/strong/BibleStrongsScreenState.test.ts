@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../../../dal_main/database';
 import { memoryDatabases } from '../../../testing/memoryDatabases';
+import { LOOKUP_TEXT_MAX_LENGTH } from '../shared/LookupScreenState';
 import {
   BibleStrongsScreenState,
   notFoundStrongHtml,
@@ -48,6 +49,21 @@ describe('lookup', () => {
     expect(getStrongByRef).not.toHaveBeenCalled();
     expect(isLoggedIn).toHaveBeenCalledOnce();
     expect(state.snapshot).toMatchObject({ text: '', result: { status: 'none' }, canCollaborate: true });
+  });
+
+  it('opened from a link with nothing after "strong://" says the number was not found', async () => {
+    const getStrongByRef = vi.fn(db.getStrongByRef.bind(db));
+    const state = await opened('', { getStrongByRef });
+    expect(getStrongByRef).not.toHaveBeenCalled();
+    expect(state.snapshot).toMatchObject({ text: '', searching: false, result: { status: 'notFound' } });
+  });
+
+  it('takes at most 100 characters, typed or opened with', async () => {
+    const state = await opened('H'.repeat(5000));
+    expect(state.snapshot.searched).toHaveLength(LOOKUP_TEXT_MAX_LENGTH);
+    expect(state.snapshot.result.status).toBe('notFound');
+    state.onTextChange('g'.repeat(100_000));
+    expect(state.snapshot.text).toBe('g'.repeat(100));
   });
 
   it('keeps the last result when the field is searched empty', async () => {

@@ -4,6 +4,7 @@ import type { BibleVerseSharingFormat } from '../../../components/verse/shareTex
 import type { AppDatabase } from '../../../dal_main/database';
 import type { PersonalDatabase } from '../../../dal_personal/personal_database';
 import type { CollaborationEditorArguments } from '../../../routeArguments/CollaborationEditorArguments';
+import { cutToLength } from '../../../components/controls/textLimit';
 import { BibleSearchOptions } from './BibleSearchOptions';
 
 /** The page the results area shows. */
@@ -62,11 +63,17 @@ export interface BibleSearchDeps {
   readonly showSuccessToast: (text: string) => void;
 }
 
+/**
+ * The longest text the box takes. The longest verse has 575 characters, so every phrase that can
+ * match fits; far longer texts make patterns SQLite refuses ("pattern too complex").
+ */
+export const SEARCH_TEXT_MAX_LENGTH = 600;
+
 /** The screen as it opens: no search made yet, the box holding the text it was opened with. */
 export function initialSearchSnapshot(text: string | null): BibleSearchSnapshot {
   return {
     searchOptions: new BibleSearchOptions(),
-    text: text ?? '',
+    text: cutToLength(text ?? '', SEARCH_TEXT_MAX_LENGTH),
     searching: false,
     ids: [],
     words: [],

@@ -5,7 +5,12 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { palette } from '../../../components/look/palette';
 import { useLook } from '../../../components/look/useLook';
-import type { BibleSearchScreenState, BibleSearchSnapshot } from '../BibleSearchScreenState';
+import { limitNote } from '../../../components/controls/textLimit';
+import {
+  SEARCH_TEXT_MAX_LENGTH,
+  type BibleSearchScreenState,
+  type BibleSearchSnapshot,
+} from '../BibleSearchScreenState';
 
 export function SearchBox({ state, snap }: { state: BibleSearchScreenState; snap: BibleSearchSnapshot }) {
   const look = useLook();
@@ -26,8 +31,13 @@ export function SearchBox({ state, snap }: { state: BibleSearchScreenState; snap
         onKeyDown={(e) => {
           if (e.key === 'Enter') state.doSearch();
         }}
+        helperText={
+          snap.text.length >= SEARCH_TEXT_MAX_LENGTH ? limitNote(SEARCH_TEXT_MAX_LENGTH) : undefined
+        }
         slotProps={{
+          formHelperText: { sx: { fontSize: s * 0.8, color: look.textColor } },
           htmlInput: {
+            maxLength: SEARCH_TEXT_MAX_LENGTH,
             'aria-label': 'Escriba la palabra a buscar',
             enterKeyHint: 'search',
             autoCapitalize: 'words',

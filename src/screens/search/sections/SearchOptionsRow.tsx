@@ -42,7 +42,15 @@ export function SearchOptionsRow({
     <Box
       role="group"
       aria-label="Opciones de búsqueda"
-      sx={{ display: 'flex', justifyContent: 'space-evenly', overflowX: 'auto', color: look.textColor }}
+      sx={{
+        display: 'flex',
+        // At the larger text sizes five columns do not fit a phone's width: they wrap onto a
+        // second line, so every option stays in reach without a sideways scroll.
+        flexWrap: 'wrap',
+        justifyContent: 'space-evenly',
+        columnGap: '8px',
+        color: look.textColor,
+      }}
     >
       {columns.map(([label, value, onClick]) => (
         <Box

@@ -9,6 +9,8 @@ import { cardsPerScreen } from '../../../components/verse/cardsPerScreen';
 import type { BibleSearchScreenState, BibleSearchSnapshot } from '../BibleSearchScreenState';
 import { BibleScriptureSearchSource } from '../logic/BibleSearchOptions';
 
+export const SEARCH_FAILED_TEXT = 'No se pudo completar la búsqueda. Inténtelo de nuevo.';
+
 export function notFoundText(source: BibleScriptureSearchSource, text: string): string {
   return (
     'No se encontró la ' +
@@ -23,6 +25,13 @@ export function notFoundText(source: BibleScriptureSearchSource, text: string): 
 export function SearchResults({ state, snap }: { state: BibleSearchScreenState; snap: BibleSearchSnapshot }) {
   const look = useLook();
   const page = snap.page;
+  if (page.status === 'error' && !snap.searching) {
+    return (
+      <Box role="alert" sx={{ p: '10px', color: palette.red, fontSize: look.textSize }}>
+        {SEARCH_FAILED_TEXT}
+      </Box>
+    );
+  }
   if (page.status !== 'done') {
     return snap.searching ? <CustomProgressIndicator text="Buscando..." /> : null;
   }

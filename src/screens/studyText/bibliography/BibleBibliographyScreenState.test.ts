@@ -3,6 +3,7 @@ import { TtsPlayerState } from '../../../components/tts/TtsPlayerState';
 import type { AppDatabase } from '../../../dal_main/database';
 import { MemoryKeyValueStorage, Preferences } from '../../../platform/preferences';
 import { memoryDatabases } from '../../../testing/memoryDatabases';
+import { testBooks } from '../../../testing/testBooks';
 import {
   BibleBibliographyScreenState,
   PREFS_BIBLE_BIBLIOGRAPHY_BOOK_ID,
@@ -17,7 +18,10 @@ beforeAll(async () => {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function setup(stored: { book?: number; chapter?: number } = {}) {
+async function setup(
+  stored: { book?: number; chapter?: number } = {},
+  overrides: Partial<BibliographyDeps> = {},
+) {
   const prefs = await Preferences.load(new MemoryKeyValueStorage());
   if (stored.book !== undefined) await prefs.setInt(PREFS_BIBLE_BIBLIOGRAPHY_BOOK_ID, stored.book);
   if (stored.chapter !== undefined) await prefs.setInt(PREFS_BIBLE_BIBLIOGRAPHY_CHAPTER, stored.chapter);
@@ -25,10 +29,12 @@ async function setup(stored: { book?: number; chapter?: number } = {}) {
     db,
     prefs,
     resourcesUrl: 'http://res',
+    books: testBooks,
     isLoggedIn: async () => false,
     openCollaboration: vi.fn(async (_args: unknown) => ({ id: 1 })),
     showSuccessToast: vi.fn(),
     onLink: vi.fn(),
+    ...overrides,
   };
   const state = BibleBibliographyScreenState.create(deps);
   await settle();
@@ -77,6 +83,30 @@ describe('bibliography', () => {
       'Uno',
     ]);
     expect(log).toHaveBeenCalledWith('Block length: 3');
+    log.mockRestore();
+  });
+
+  it('reads a stored reference by its book name, a numbered book spelt out', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const row = {
+      idBibliographyDetail: 1,
+      idBibliography: 1,
+      chapter: 1,
+      title: 'Tyndale',
+      content: '<p>La palabra alumbra (Sal_119:130).</p>\r\n<p>Véase 1Co_13:4-7.</p>',
+    };
+    const { state } = await setup(
+      { book: 0 },
+      { db: { getBibligraphyBookDetails: async () => [row] as never } },
+    );
+    state.onTtsStateChanged(TtsPlayerState.PLAYING_IN_PROGRESS);
+    await settle();
+    expect(state.snapshot.ttsBlocks.map((b) => b.text)).toEqual([
+      'El libro de los mártires\r\n',
+      'Tyndale\r\n',
+      'La palabra alumbra (Salmos 119:130).',
+      'Véase Primera de Corintios 13:4-7.',
+    ]);
     log.mockRestore();
   });
 

@@ -2,6 +2,7 @@
 import { parseChronos } from '../../../components/references/chronosLinks';
 import { parseReferences } from '../../../components/references/xrefLinks';
 import { TtsPlayerBlock } from '../../../components/tts/TtsPlayerBlock';
+import { spokenText, type SpokenBook } from '../shared/spokenText';
 import type { BibleBibliographyBookDetailData } from '../../../dal_main/tables/BibleBibliographyBookDetail';
 import type { Preferences } from '../../../platform/preferences';
 import { CollaborationEditorArguments } from '../../../routeArguments/CollaborationEditorArguments';
@@ -39,6 +40,8 @@ export interface BibliographyDeps {
   };
   readonly prefs: Pick<Preferences, 'getInt' | 'setInt'>;
   readonly resourcesUrl: string;
+  /** The Bible's books, to read the stored references of a chapter by name. */
+  readonly books: readonly SpokenBook[];
   readonly isLoggedIn: () => Promise<boolean>;
   readonly openCollaboration: (args: CollaborationEditorArguments) => Promise<unknown>;
   readonly showSuccessToast: (text: string) => void;
@@ -161,7 +164,7 @@ export class BibleBibliographyScreenState extends ReadAloudTextState<Bibliograph
     return [
       new TtsPlayerBlock(this.book.title + '\r\n'),
       new TtsPlayerBlock(detail.title + '\r\n'),
-      ...textBlocks(withoutTags(detail.content ?? '')),
+      ...textBlocks(spokenText(withoutTags(detail.content ?? ''), this.deps.books)),
     ];
   }
 }

@@ -46,6 +46,7 @@ export function BibleBibliographyScreenWidget(_props: BibleBibliographyScreenWid
       db: appModel.db,
       prefs: appModel.prefs,
       resourcesUrl: config.resourcesUrl,
+      books: appModel.books ?? [],
       isLoggedIn: () => appModel.isLoggedIn(),
       openCollaboration: (args) => navigator.push('/collaboration', args),
       showSuccessToast: (text) =>

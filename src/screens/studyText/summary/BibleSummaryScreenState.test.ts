@@ -120,6 +120,28 @@ describe('book summaries', () => {
     expect(deps.showSuccessToast).not.toHaveBeenCalled();
   });
 
+  it('reads the references by book name and spells out the numbered books of this store', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const section = {
+      idSummary: 9,
+      bookIndex: 62,
+      title: 'Tema',
+      content: '<p>Amor (1Jn_4:8); 1 Juan y 1 Juanes.</p>',
+    };
+    const { state } = await setup({
+      bookIndex: 62,
+      db: { getSummaryByBook: async () => [section] as never },
+    });
+    state.onTtsStateChanged(TtsPlayerState.PLAYING_IN_PROGRESS);
+    await settle();
+    expect(state.snapshot.ttsBlocks.map((b) => b.text)).toEqual([
+      'Resumen del libro: Primera de Juan\r\n',
+      'Tema\r\n',
+      'Amor (Primera de Juan 4:8); Primera de Juan y 1 Juanes.',
+    ]);
+    log.mockRestore();
+  });
+
   it('spells out ordinals anywhere in the text', () => {
     expect(spokenOrdinals('1ro Samuel y 2da Corintios; x1ra')).toBe(
       'Primer libro  Samuel y Segunda de  Corintios; xPrimera de ',

@@ -1,6 +1,6 @@
 // What the book summaries do: one book's sections, one at a time, read aloud on demand.
 import { PREFS_BIBLE_SUMMARY_BOOKINDEX } from '../../../components/appModel/preferenceKeys';
-import { expandBookNames, parseReferences, type NamedBook } from '../../../components/references/xrefLinks';
+import { parseReferences } from '../../../components/references/xrefLinks';
 import type { TtsPlayerBlock } from '../../../components/tts/TtsPlayerBlock';
 import type { BibleBookSummaryData } from '../../../dal_main/tables/BibleBookSummary';
 import type { Preferences } from '../../../platform/preferences';
@@ -12,10 +12,10 @@ import {
   type ReadAloudTextSnapshot,
 } from '../shared/ReadAloudTextState';
 import { TtsPlayerBlock as Block } from '../../../components/tts/TtsPlayerBlock';
+import { spokenBookNames, spokenText, type SpokenBook } from '../shared/spokenText';
 import { withoutTags } from '../../../dal_main/verseText';
 
-export interface SummaryBook extends NamedBook {
-  readonly bookIndex: number;
+export interface SummaryBook extends SpokenBook {
   readonly longName: string;
   readonly shortName2: string | null;
 }
@@ -182,9 +182,11 @@ export class BibleSummaryScreenState extends ReadAloudTextState<SummarySnapshot>
     const book = this.book;
     const section = this.section;
     if (!book || !section) return null;
-    const text = expandBookNames(withoutTags(section.content ?? ''), this.deps.books);
+    const text = spokenText(withoutTags(section.content ?? ''), this.deps.books);
     return [
-      new Block('Resumen del libro: ' + spokenOrdinals(book.longName) + '\r\n'),
+      new Block(
+        'Resumen del libro: ' + spokenOrdinals(spokenBookNames(book.longName, this.deps.books)) + '\r\n',
+      ),
       new Block(section.title + '\r\n'),
       ...textBlocks(spokenOrdinals(text)),
     ];

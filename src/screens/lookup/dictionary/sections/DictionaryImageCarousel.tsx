@@ -52,10 +52,14 @@ function ImagePage({ image, look }: { image: DictionaryImage; look: Look }) {
       <NetworkImage src={image.path} alt={image.label} fill style={{ display: 'block' }} />
       <Box
         sx={{
+          // Centred at the bottom by its margins: a box placed at 50 % would only have the right
+          // half of the page to grow in, and a long caption would fold into a narrow column.
           position: 'absolute',
           bottom: 0,
-          left: '50%',
-          transform: 'translateX(-50%)',
+          left: 0,
+          right: 0,
+          mx: 'auto',
+          width: 'fit-content',
           maxWidth: '100%',
           boxSizing: 'border-box',
           p: '10px',
