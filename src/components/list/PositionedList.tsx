@@ -6,15 +6,7 @@
 // a frame each, so a long chapter shows its opening verses without waiting for all of its cards.
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { clock } from '../../platform/clock';
 import type { ItemPosition, PositionedListController } from './PositionedListController';
 import { offsetOfItem, useControllerAttachment, visiblePositions } from './usePositionedListMotion';
@@ -69,6 +61,8 @@ export function PositionedList({
   // Until the user (or the controller) moves the list, the opening item is kept at the top edge
   // while items above it change height (images, fonts, verse text arriving).
   const pinned = useRef(true);
+  // Where the list last put its own scroll offset; a scroll elsewhere is someone else's move.
+  const ownTop = useRef(0);
   const animation = useRef<{ cancel: () => void } | null>(null);
   const lastReported = useRef('');
   const onVisible = useRef(onVisibleItemsChanged);
@@ -108,10 +102,8 @@ export function PositionedList({
           delta: first.offsetTop - content.current.offsetTop - view.scrollTop,
         };
       }
-      // A transition: a tap or a scroll meanwhile is handled before the rest of the cards.
-      startTransition(() =>
-        setRange({ start: Math.max(0, range.start - batch), end: Math.min(itemCount, range.end + batch) }),
-      );
+      // In this task, as the anchor was just measured: the new items are laid out under it.
+      setRange({ start: Math.max(0, range.start - batch), end: Math.min(itemCount, range.end + batch) });
     };
     // The next batch waits for the frame after this one, so what is on screen paints first.
     let cancelTask: (() => void) | null = null;
@@ -133,7 +125,10 @@ export function PositionedList({
     if (!view || !box || !kept) return;
     // Items added above must not move what is on screen.
     const el = box.children[kept.index - range.start] as HTMLElement | undefined;
-    if (el) view.scrollTop = el.offsetTop - box.offsetTop - kept.delta;
+    if (el) {
+      view.scrollTop = el.offsetTop - box.offsetTop - kept.delta;
+      ownTop.current = view.scrollTop;
+    }
   }, [range]);
 
   useLayoutEffect(() => {
@@ -142,6 +137,7 @@ export function PositionedList({
     pinned.current = true;
     lastReported.current = '';
     view.scrollTop = offsetOf(initialIndex);
+    ownTop.current = view.scrollTop;
     report();
     // Runs once per opening: a new chapter is a new list (the caller keys it).
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -153,6 +149,8 @@ export function PositionedList({
     if (!view || !box) return;
     let frame = 0;
     const onScroll = () => {
+      // A move the list did not make itself (a script, an assistive technology) ends the pin too.
+      if (pinned.current && Math.abs(view.scrollTop - ownTop.current) > 1) pinned.current = false;
       if (frame) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
@@ -175,7 +173,10 @@ export function PositionedList({
       typeof ResizeObserver === 'undefined'
         ? null
         : new ResizeObserver(() => {
-            if (pinned.current && !animation.current) view.scrollTop = offsetOf(initialIndex);
+            if (pinned.current && !animation.current) {
+              view.scrollTop = offsetOf(initialIndex);
+              ownTop.current = view.scrollTop;
+            }
             report();
           });
     resized?.observe(box);
