@@ -64,11 +64,10 @@ function tapAndTime(page: Page, tap: string, watch: string, attribute: string): 
 
 /** Waits until every card of the chapter is in the page (the list adds them in batches). */
 async function allCards(page: Page, verses: number): Promise<void> {
-  await page.waitForFunction(
-    `document.querySelectorAll(${JSON.stringify(`${VERSE_LIST} [data-testid="verse-card"]`)}).length >= ${verses}`,
-    undefined,
-    { timeout: 30_000 },
-  );
+  // Polled with evaluate: the page's content policy forbids the string predicates of waitForFunction.
+  const count = `document.querySelectorAll(${JSON.stringify(`${VERSE_LIST} [data-testid="verse-card"]`)}).length`;
+  for (let i = 0; i < 300 && ((await page.evaluate(count)) as number) < verses; i++)
+    await page.waitForTimeout(100);
   await page.waitForTimeout(300);
 }
 
