@@ -154,7 +154,8 @@ export default defineConfig(({ mode }) => ({
             },
           },
         }
-      : { rollupOptions: { input: 'index.html' } },
+      : // The manifest names each chunk's imports, from which the benchmark sums the home screen's script.
+        { rollupOptions: { input: 'index.html' }, manifest: true },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },

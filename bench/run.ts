@@ -10,6 +10,8 @@ import { AppDatabase, _openConnection } from '../src/dal_main/database.ts';
 import { MemoryDocumentsDirectory } from '../src/platform/sqlite/MemoryDocumentsDirectory.ts';
 import { SqliteExecutorCore } from '../src/platform/sqlite/SqliteExecutorCore.ts';
 import { fixtureAsset, nodeSqlite3 } from '../src/testing/memoryDatabases.ts';
+import { printBundleSizes } from './bundle.ts';
+import { printFigures, ratioFigure } from './figures.ts';
 import { runSearchBench } from './search.ts';
 import { runUiBench } from './ui.ts';
 
@@ -80,6 +82,13 @@ async function medians(...engines: readonly (() => Promise<unknown> | unknown)[]
   }
   return times.map(middle);
 }
+
+// The word-list query logs its size on every call, which would bury the tables in thousands of lines.
+const log = console.log;
+console.log = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('Dictionary word list size')) return;
+  log(...args);
+};
 
 async function main(): Promise<void> {
   const real = existsSync(ASSET) && process.env.BENCH_FIXTURE === undefined;
@@ -154,6 +163,7 @@ async function main(): Promise<void> {
   console.log(line(header));
   for (const row of table) console.log(line(row));
   console.log(`\nWorst ratio: ${worst.toFixed(2)}`);
+  ratioFigure('worst data-store query, ours / native', worst, 1.5);
   if (real) {
     await runSearchBench(
       db,
@@ -171,3 +181,5 @@ async function main(): Promise<void> {
 await main();
 // The reader in Chromium (bench/ui.ts, also `npm run bench:ui`); BENCH_UI=0 leaves it out.
 if (process.env.BENCH_UI !== '0') await runUiBench();
+printBundleSizes();
+printFigures();

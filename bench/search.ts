@@ -13,6 +13,7 @@ import type { AppDatabase, ScriptureSearchResult } from '../src/dal_main/databas
 import { SEARCH_DELAY_MS } from '../src/screens/search/logic/searchDelays.ts';
 import { DistServer } from '../e2e/support/DistServer.ts';
 import { findChromium } from '../tools/commands/findChromium.ts';
+import { ratioFigure } from './figures.ts';
 
 const RUNS = Number(process.env.BENCH_UI_RUNS ?? 7);
 const DIST = new URL('../dist/index.html', import.meta.url);
@@ -43,10 +44,10 @@ const CASES: readonly SearchCase[] = [
     search: (db) => db.getScriptureIdsBySearch('amor Dios', ALL_WORDS, 1, 66),
   },
   {
-    label: 'Strong\'s, all words, "H430 H1254"',
-    text: 'H430 H1254',
+    label: 'Strong\'s, all words, "G26"',
+    text: 'G26',
     source: 'Strongs',
-    search: (db) => db.getScriptureIdsByStrongsSearch('H430 H1254', ALL_WORDS, 1, 66),
+    search: (db) => db.getScriptureIdsByStrongsSearch('G26', ALL_WORDS, 1, 66),
   },
 ];
 
@@ -147,6 +148,7 @@ export async function runSearchBench(
       const app = median(times);
       const reference = nativeTime(native, statements);
       rows.push([c.label, String(cards), app.toFixed(1), reference.toFixed(2), (app / reference).toFixed(1)]);
+      ratioFigure(`search ${c.label}, app / native SQL`, app / reference, 3);
     }
   } finally {
     await browser.close();

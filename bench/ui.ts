@@ -5,8 +5,11 @@
 // a forced garbage collection. Needs the production build in dist/ (`npx vite build`).
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import Database from 'better-sqlite3';
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { addFigure, ratioFigure, timeFigure } from './figures.ts';
+import { runActionBench } from './readerActions.ts';
+import { chromiumPath, median, openReaderAt as openAt, type ReaderStart } from './readerPage.ts';
 
 const RUNS = Number(process.env.BENCH_UI_RUNS ?? process.env.BENCH_RUNS ?? 15);
 const PORT = Number(process.env.BENCH_APP_PORT ?? process.env.E2E_APP_PORT ?? 4219);
@@ -16,7 +19,7 @@ const DIST = new URL('../dist/index.html', import.meta.url);
 interface Target {
   readonly label: string;
   /** Where the run starts, and the control that opens the measured chapter from there. */
-  readonly from: { readonly book: string; readonly section: string; readonly chapter: string };
+  readonly from: ReaderStart;
   readonly book: number;
   readonly chapter: number;
   readonly forward: 'Capítulo siguiente' | 'Capítulo anterior';
@@ -42,6 +45,14 @@ const TARGETS: readonly Target[] = [
     back: 'Capítulo anterior',
   },
   {
+    label: 'Juan 3 → 4',
+    from: { book: 'Juan', section: 'Evangelios', chapter: '3' },
+    book: 43,
+    chapter: 4,
+    forward: 'Capítulo siguiente',
+    back: 'Capítulo anterior',
+  },
+  {
     label: 'Salmos 119 (176 versículos)',
     from: { book: 'Salmos', section: 'Poéticos', chapter: '118' },
     book: 19,
@@ -50,23 +61,6 @@ const TARGETS: readonly Target[] = [
     back: 'Capítulo anterior',
   },
 ];
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
 
 async function startPreview(): Promise<ChildProcess> {
   const server = spawn(
@@ -104,29 +98,8 @@ function plainChapterHtml(db: Database.Database, book: number, chapter: number):
     .join('');
 }
 
-async function openReaderAt(page: Page, target: Target): Promise<void> {
-  // The start-up waits run in real time: a fake clock would also drive the animation frames.
-  await page.goto(`http://127.0.0.1:${PORT}/`);
-  const home = page.getByRole('navigation', { name: 'Módulos' });
-  await home.waitFor({ timeout: 30_000 });
-  await home.getByRole('button', { name: 'Biblia Canónica' }).click();
-  const nav = page.getByRole('navigation', { name: 'Libro y capítulo' });
-  const firstCard = page.locator('[role="list"][aria-label="Versículos"] [data-verse="1"]').first();
-  // The bar ignores taps while a chapter loads.
-  await firstCard.waitFor();
-  await nav.getByRole('button', { name: /: elegir libro$/ }).click();
-  const books = page.getByRole('dialog', { name: 'Elija un libro' });
-  await books.getByRole('option', { name: target.from.section, exact: true }).click();
-  await books.getByRole('button', { name: target.from.book, exact: true }).click();
-  await nav.getByRole('button', { name: 'Elegir capítulo: 1' }).click();
-  const keypad = page.getByRole('dialog', { name: 'Elija un capítulo' });
-  for (const digit of target.from.chapter)
-    await keypad.getByRole('button', { name: digit, exact: true }).click();
-  // A number that another digit could still extend waits for OK.
-  await page.waitForTimeout(150);
-  if (await keypad.isVisible()) await keypad.getByRole('button', { name: 'Aceptar' }).click();
-  await nav.getByRole('button', { name: `Elegir capítulo: ${target.from.chapter}` }).waitFor();
-  await firstCard.waitFor();
+function openReaderAt(page: Page, target: Target): Promise<void> {
+  return openAt(page, `http://127.0.0.1:${PORT}/`, target.from);
 }
 
 /**
@@ -216,10 +189,26 @@ async function measure(
       const am = median(app);
       const pm = median(ref);
       rows.push([`${rate}×`, target.label, am.toFixed(1), pm.toFixed(1), (am / pm).toFixed(2)]);
+      recordOpening(rate, target, am, pm);
     }
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return rows;
+}
+
+/** The goals of a chapter's opening: at 1× a time and a ratio to the plain page, at 4× a time. */
+function recordOpening(rate: number, target: Target, reader: number, plain: number): void {
+  const name = `chapter open, ${target.label}, ${rate}×`;
+  if (target.label.includes('→')) {
+    if (rate === 4) timeFigure(`next chapter, ${target.label}, 4×`, reader, 400);
+    return;
+  }
+  if (rate === 1) {
+    timeFigure(name, reader, 100);
+    ratioFigure(`${name}, reader / plain page`, reader / plain, 2.5);
+  } else {
+    timeFigure(name, reader, 300);
+  }
 }
 
 async function measureHeap(page: Page, cdp: CDPSession): Promise<[number, number]> {
@@ -271,10 +260,18 @@ export async function runUiBench(): Promise<void> {
     for (const row of rows) console.log(line(row));
     const [after5, after40] = await measureHeap(page, cdp);
     const mb = (n: number) => (n / 1048576).toFixed(2);
+    const growth = ((after40 - after5) / after5) * 100;
     console.log(
       `\nJavaScript heap after a forced collection: ${mb(after5)} MB after 5 chapter changes, ` +
-        `${mb(after40)} MB after 40 (${(((after40 - after5) / after5) * 100).toFixed(1)} %).`,
+        `${mb(after40)} MB after 40 (${growth.toFixed(1)} %).`,
     );
+    addFigure({
+      name: 'heap growth, 5 → 40 chapter changes',
+      value: `${growth.toFixed(1)} %`,
+      goal: '≤ 10 %',
+      met: growth <= 10,
+    });
+    await runActionBench(page, cdp, `http://127.0.0.1:${PORT}/`, RUNS);
   } finally {
     db.close();
     await browser.close();

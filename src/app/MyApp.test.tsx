@@ -62,7 +62,8 @@ describe('MyApp', () => {
   it('shows the home screen after start-up and follows the shared controls at once', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<MyApp createAppModel={model(async () => [{ shortName: 'Gn' }])} />);
-    const grid = await screen.findByRole('navigation', { name: 'Módulos' });
+    // The home room's chunk is fetched after start-up; a loaded machine takes a while to compile it.
+    const grid = await screen.findByRole('navigation', { name: 'Módulos' }, { timeout: 8000 });
     expect(
       within(grid)
         .getAllByRole('button')

@@ -8,11 +8,12 @@ import { GeneralOptionsProvider } from '../components/appModel/GeneralOptionsCon
 import { palette } from '../components/look/palette';
 import { renderMenuItem } from '../components/menu/renderMenuItem';
 import type { TolvekAppModel } from '../components/appModel/TolvekAppModel';
-import { showDialogGlobal } from '../dialogs/BibleGlobalOptionsDialogBox';
 import { AppNavigator } from '../platform/navigator/AppNavigator';
+import { clock } from '../platform/clock';
 import { NavigatorHost } from '../platform/navigator/NavigatorHost';
 import { ToastHost } from '../platform/toast';
 import type { RouteMap } from '../routeArguments/RouteMap';
+import { preloadHomeRoom } from './rooms';
 import { createRouteTable } from './routes';
 import { SplashApp } from './SplashApp';
 import { FocusRingStyles } from '../components/look/FocusRingStyles';
@@ -36,8 +37,15 @@ function appTheme(day: boolean) {
     components: { MuiAppBar: { styleOverrides: { root: { backgroundImage: 'none' } } } },
   });
 }
-const openGeneralOptions = (navigator: AppNavigator) => void showDialogGlobal(navigator);
+// The options dialog comes with the first screen that opens it, not with the start.
+const openGeneralOptions = (navigator: AppNavigator) =>
+  void import('../dialogs/BibleGlobalOptionsDialogBox')
+    .then((m) => m.showDialogGlobal(navigator))
+    .catch((error: unknown) => console.error('Opening the options failed', error));
 const doNothing = () => undefined;
+
+// How long after the first screen appears `afterFirstScreen` runs.
+const FIRST_SCREEN_SETTLED_MS = 2000;
 
 const pendingTheme = createTheme({
   palette: { mode: 'light', primary: { main: PRIMARY }, background: { default: palette.lightBlue } },
@@ -48,11 +56,14 @@ type RootModel = TolvekAppModel;
 export function MyApp({
   createAppModel,
   reload = () => globalThis.location.reload(),
+  afterFirstScreen,
 }: {
   /** Called once, when the root starts. */
   createAppModel: () => RootModel;
   /** What "Reintentar" does after a failed start. */
   reload?: () => void;
+  /** Run once the first screen has had time to draw and settle (the browser fetches the rooms). */
+  afterFirstScreen?: () => void;
 }) {
   // The model's constructor only wires; its start-up runs from the effect below.
   const [appModel] = useState(createAppModel);
@@ -66,6 +77,8 @@ export function MyApp({
 
   useEffect(() => {
     document.title = 'Tolvek R4';
+    // The home room's script comes while the databases open.
+    preloadHomeRoom().catch((error: unknown) => console.error('Loading the home screen failed', error));
   }, []);
 
   useEffect(() => {
@@ -85,12 +98,18 @@ export function MyApp({
       </ThemeProvider>
     );
   }
-  return <ReadyFrame appModel={appModel} />;
+  return <ReadyFrame appModel={appModel} afterFirstScreen={afterFirstScreen} />;
 }
 
 MyApp.renderMenuItem = renderMenuItem;
 
-function ReadyFrame({ appModel }: { appModel: RootModel }) {
+function ReadyFrame({
+  appModel,
+  afterFirstScreen,
+}: {
+  appModel: RootModel;
+  afterFirstScreen: (() => void) | undefined;
+}) {
   useSyncExternalStore(appModel.subscribe, appModel.getSnapshot, appModel.getSnapshot);
   const brightness = appModel.brightness;
   const theme = useMemo(() => appTheme(brightness !== 0), [brightness]);
@@ -102,6 +121,10 @@ function ReadyFrame({ appModel }: { appModel: RootModel }) {
     nav.setRoot('/');
     return nav;
   });
+  useEffect(
+    () => (afterFirstScreen ? clock.schedule(FIRST_SCREEN_SETTLED_MS, afterFirstScreen) : undefined),
+    [afterFirstScreen],
+  );
   return (
     <AppModelProvider model={appModel}>
       <ThemeProvider theme={theme}>

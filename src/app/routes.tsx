@@ -8,33 +8,35 @@ import {
 } from '../components/appModel/preferenceKeys';
 import type { Preferences } from '../platform/preferences';
 import type { RouteFactory, RoutePage } from '../platform/navigator/AppNavigator';
-import { BibleBibliographyScreenWidget } from '../screens/studyText/bibliography';
+import {
+  BibleBibliographyScreenWidget,
+  BibleCanonicalScreenWidget,
+  BibleChronosScreenWidget,
+  BibleCommentsScreenWidget,
+  BibleDictionaryScreenWidget,
+  BibleLoginScreenWidget,
+  BibleMapPreviewScreenWidget,
+  BibleMessianicProphecyScreenWidget,
+  BibleRegisterScreenWidget,
+  BibleResetPasswordScreenWidget,
+  BibleSearchScreenWidget,
+  BibleStrongsScreenWidget,
+  BibleSummaryScreenWidget,
+  BibleThematicScreenWidget,
+  CollaborationEditor,
+  HomeScreenWidget,
+  PersonalNoteEditor,
+} from './rooms';
 import { BibleCanonicalArguments } from '../routeArguments/BibleCanonicalArguments';
-import { BibleCanonicalScreenWidget } from '../screens/reader';
 import { BibleChronosArguments } from '../routeArguments/BibleChronosArguments';
-import { BibleChronosScreenWidget } from '../screens/chronology';
 import { BibleCommentArguments } from '../routeArguments/BibleCommentArguments';
-import { BibleCommentsScreenWidget } from '../screens/comments';
 import { BibleDictionaryArguments } from '../routeArguments/BibleDictionaryArguments';
-import { BibleDictionaryScreenWidget } from '../screens/lookup/dictionary';
-import { BibleLoginScreenWidget } from '../screens/account/login';
-import { BibleMapPreviewScreenWidget } from '../screens/mapPreview';
 import { BibleMapPreviewScreenWidgetArguments } from '../routeArguments/BibleMapPreviewScreenWidgetArguments';
-import { BibleMessianicProphecyScreenWidget } from '../screens/prophecies';
-import { BibleRegisterScreenWidget } from '../screens/account/register';
-import { BibleResetPasswordScreenWidget } from '../screens/account/resetPassword';
 import { BibleSearchArguments } from '../routeArguments/BibleSearchArguments';
-import { BibleSearchScreenWidget } from '../screens/search';
 import { BibleStrongsArguments } from '../routeArguments/BibleStrongsArguments';
-import { BibleStrongsScreenWidget } from '../screens/lookup/strong';
 import { BibleSummaryArguments } from '../routeArguments/BibleSummaryArguments';
-import { BibleSummaryScreenWidget } from '../screens/studyText/summary';
 import { BibleThematicRouteArguments } from '../routeArguments/BibleThematicRouteArguments';
-import { BibleThematicScreenWidget } from '../screens/thematic';
-import { CollaborationEditor } from '../screens/collaboration';
 import { CollaborationEditorArguments } from '../routeArguments/CollaborationEditorArguments';
-import { HomeScreenWidget } from '../screens/home';
-import { PersonalNoteEditor } from '../screens/notes';
 import { PersonalNoteEditorRouteArguments } from '../routeArguments/PersonalNoteEditorRouteArguments';
 
 /** Every route name, in the order the table tests them. */

@@ -386,7 +386,8 @@ export class AppDatabase extends _$AppDatabase {
     );
     const ids: number[] = [];
     for (const [id, value] of rows) {
-      const tokens = new Set(splitWords(removeMarkup(value)).filter((t) => !isSpanishStopWord(t)));
+      // The counted words hold no stop word, so the row's stop words need no filtering out.
+      const tokens = new Set(splitWords(removeMarkup(value)));
       const matches = all ? counted.every((w) => tokens.has(w)) : counted.some((w) => tokens.has(w));
       if (matches) ids.push(id);
     }

@@ -23,10 +23,13 @@ export function removeMarkup(html: string): string {
   return withoutTags(html).trim();
 }
 
+// Compiled once: the Strong's search reads every candidate row with it. `matchAll` works on a copy,
+// so sharing the pattern keeps no position between calls.
+const STRONG_NUMBERS = new RegExp(STRONG_NUMBER_PATTERN.source, 'g');
+
 /** Every Strong's number in a text, as the number alone ("H776." gives "H776"). */
 export function strongNumbersIn(text: string): string[] {
-  const global = new RegExp(STRONG_NUMBER_PATTERN.source, 'g');
-  return Array.from(text.matchAll(global), (m) => m[1] as string);
+  return Array.from(text.matchAll(STRONG_NUMBERS), (m) => m[1] as string);
 }
 
 /** The stored HTML of a Strong's number in the verse text with Strong's numbers. */

@@ -1,7 +1,7 @@
 import { GeneratedDatabase, type MigrationStrategy } from '../dal/GeneratedDatabase';
 import { LazyDatabase } from '../dal/LazyDatabase';
 import type { QueryExecutor } from '../dal/QueryExecutor';
-import { and, equals, type SqlExpression } from '../dal/SqlExpression';
+import { and, equals, or, type SqlExpression } from '../dal/SqlExpression';
 import { fileExecutor, joinPath, type SqliteFiles } from '../dal/SqliteFiles';
 import type { TableDescriptor } from '../dal/TableDescriptor';
 import {
@@ -41,6 +41,18 @@ export abstract class _$PersonalDatabase extends GeneratedDatabase {
   override get allTables(): readonly TableDescriptor[] {
     return [this.personalScriptureFavorite, this.personalScriptureNote];
   }
+}
+
+/** A verse as the personal tables name it. */
+export interface PersonalVerse {
+  readonly bookIndex: number;
+  readonly chapterIndex: number;
+  readonly verseIndex: number;
+}
+
+/** The key of a verse in the set `getFavoriteKeysOfVerses` answers. */
+export function personalVerseKey(bookIndex: number, chapterIndex: number, verseIndex: number): string {
+  return `${bookIndex}:${chapterIndex}:${verseIndex}`;
 }
 
 /** The user's notes and favourite verses. */
@@ -137,6 +149,23 @@ export class PersonalDatabase extends _$PersonalDatabase {
     });
   }
 
+  /** The notes of the given verses (a page of search results) in one query, in no set order. */
+  async getPersonalNotesForVerses(verses: readonly PersonalVerse[]): Promise<PersonalScriptureNoteData[]> {
+    if (verses.length === 0) return [];
+    return this.select(this.personalScriptureNote, {
+      where: or(...verses.map((v) => this.noteVerse(v.bookIndex, v.chapterIndex, v.verseIndex))),
+    });
+  }
+
+  /** The `personalVerseKey` of each of the given verses that has a favourite row, in one query. */
+  async getFavoriteKeysOfVerses(verses: readonly PersonalVerse[]): Promise<Set<string>> {
+    if (verses.length === 0) return new Set();
+    const rows = await this.select(this.personalScriptureFavorite, {
+      where: or(...verses.map((v) => this.favoriteVerse(v.bookIndex, v.chapterIndex, v.verseIndex))),
+    });
+    return new Set(rows.map((r) => personalVerseKey(r.bookIndex, r.chapterIndex, r.verseIndex)));
+  }
+
   /** The verse numbers of a chapter that have a favourite row. */
   async getFavoriteVersesOfChapter(bookIndex: number, chapterIndex: number): Promise<Set<number>> {
     const t = this.personalScriptureFavorite;
@@ -154,7 +183,7 @@ export class PersonalDatabase extends _$PersonalDatabase {
   }
 
   toggleIsFavorite(bookIndex: number, chapterIndex: number, verseIndex: number): Promise<void> {
-    const key = `${bookIndex}:${chapterIndex}:${verseIndex}`;
+    const key = personalVerseKey(bookIndex, chapterIndex, verseIndex);
     const previous = this.toggles.get(key) ?? Promise.resolve();
     const run = async () => {
       if (await this.isFavorite(bookIndex, chapterIndex, verseIndex)) {

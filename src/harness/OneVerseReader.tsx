@@ -18,8 +18,6 @@ export function OneVerseReader({ verse }: { verse: Verse }) {
   const appModel = useAppModel();
   const [selection] = useState(() => new SelectionModel<number>());
   const [item, setItem] = useState<BibleVerseItem | null>(null);
-  // The card keeps what it learnt in the item; a new count draws it again with the new notes.
-  const [, setVersion] = useState(0);
   const { bookIndex, chapterIndex, verseIndex } = verse;
   const notesOf = () => appModel.personalDb.getPersonalNotesForVerse(bookIndex, chapterIndex, verseIndex);
 
@@ -41,8 +39,7 @@ export function OneVerseReader({ verse }: { verse: Verse }) {
   if (!item) return null;
   const reloadNotes = () =>
     void notesOf().then((notes) => {
-      item.notes = notes;
-      setVersion((v) => v + 1);
+      setItem((shown) => shown && shown.with({ notes }));
     });
   const book = appModel.books?.find((b) => b.bookIndex === bookIndex)?.longName ?? '';
   return (

@@ -66,6 +66,8 @@ export function writeMainDb(
       }
     });
     insertAll();
+    // The reader's chapter query; without it every chapter scans the whole table.
+    db.exec('CREATE INDEX bible_scripture_position ON bible_scripture (bookIndex, chapter, verse)');
     db.pragma(`user_version = ${Math.trunc(userVersion)}`);
     db.exec('VACUUM');
   } finally {

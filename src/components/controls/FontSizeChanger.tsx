@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip, { type TooltipProps } from '@mui/material/Tooltip';
+import type { TooltipProps } from '@mui/material/Tooltip';
+import { DeferredTooltip } from './DeferredTooltip';
 import { useAppModel } from '../appModel/AppStateModelContext';
 import { MAX_FONT_SIZE, MIN_FONT_SIZE } from '../appModel/AppStateModel';
 import { IconCode } from '../icons/iconCodes';
@@ -40,9 +41,9 @@ export function FontSizeChanger({
     );
     // A disabled button fires no events, so its tooltip needs a wrapper to hang on.
     return (
-      <Tooltip disableInteractive title={label} placement={tooltipPlacement}>
+      <DeferredTooltip disableInteractive title={label} placement={tooltipPlacement}>
         <span>{button}</span>
-      </Tooltip>
+      </DeferredTooltip>
     );
   };
 

@@ -1,6 +1,6 @@
 // The one view of stored or built HTML: sanitised, styled by its own selector map under a scope of
 // its own, and with link taps handed over as the raw href.
-import { useInsertionEffect, useMemo, type MouseEvent } from 'react';
+import { useInsertionEffect, type MouseEvent } from 'react';
 import { compileFragmentStyles, type FragmentStyles } from './fragmentStyles';
 import { sanitizeFragment } from './sanitizeFragment';
 
@@ -21,17 +21,39 @@ const NO_STYLES: FragmentStyles = {};
 // Fragments with the same style map share one scope and one <style> in the document head: a chapter
 // draws several fragments per verse, and a style element per fragment made every layout recompute
 // hundreds of identical rule sets.
-const scopes = new Map<string, string>();
+const scopes = new Map<string, { readonly scope: string; readonly css: string }>();
+// A map object seen before needs neither its text nor its CSS again (the verse cards hand every
+// fragment of a look the same objects).
+const scopesByMap = new WeakMap<FragmentStyles, { readonly scope: string; readonly css: string }>();
 const sheets = new Map<string, { readonly element: HTMLStyleElement; count: number }>();
 
-function scopeOf(styles: FragmentStyles): string {
+function scopeOf(styles: FragmentStyles): { readonly scope: string; readonly css: string } {
+  const known = scopesByMap.get(styles);
+  if (known) return known;
   const key = JSON.stringify(styles);
-  let scope = scopes.get(key);
-  if (!scope) {
-    scope = `tolvek-fragment-${scopes.size + 1}`;
-    scopes.set(key, scope);
+  let entry = scopes.get(key);
+  if (!entry) {
+    const scope = `tolvek-fragment-${scopes.size + 1}`;
+    entry = { scope, css: compileFragmentStyles(`.${scope}`, styles) };
+    scopes.set(key, entry);
   }
-  return scope;
+  scopesByMap.set(styles, entry);
+  return entry;
+}
+
+// The same stored HTML comes back on every chapter visit and every mode switch back; sanitising
+// it once is enough. Bounded, so a long session does not keep every verse it ever showed.
+const CLEAN_CACHE_SIZE = 2000;
+const cleaned = new Map<string, string>();
+
+function cleanOf(html: string): string {
+  let clean = cleaned.get(html);
+  if (clean === undefined) {
+    clean = sanitizeFragment(html);
+    if (cleaned.size >= CLEAN_CACHE_SIZE) cleaned.delete(cleaned.keys().next().value as string);
+    cleaned.set(html, clean);
+  }
+  return clean;
 }
 
 function acquireSheet(scope: string, css: string): () => void {
@@ -56,9 +78,8 @@ function acquireSheet(scope: string, css: string): () => void {
 }
 
 export function HtmlFragmentView({ html, styles = NO_STYLES, onLinkTap, className }: HtmlFragmentViewProps) {
-  const scope = useMemo(() => scopeOf(styles), [styles]);
-  const clean = useMemo(() => sanitizeFragment(html), [html]);
-  const css = useMemo(() => compileFragmentStyles(`.${scope}`, styles), [scope, styles]);
+  const { scope, css } = scopeOf(styles);
+  const clean = cleanOf(html);
   useInsertionEffect(() => (css ? acquireSheet(scope, css) : undefined), [scope, css]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {

@@ -1,5 +1,6 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip, { type TooltipProps } from '@mui/material/Tooltip';
+import type { TooltipProps } from '@mui/material/Tooltip';
+import { DeferredTooltip } from '../controls/DeferredTooltip';
 import { useAppModel } from '../appModel/AppStateModelContext';
 import { IconCode } from './iconCodes';
 import { palette } from '../look/palette';
@@ -22,7 +23,7 @@ export function NightDayModeIcon({
   const day = look.day;
   const tooltip = day ? 'Toca aquí para ir al modo noche' : 'Toca aquí para ir al modo día';
   return (
-    <Tooltip disableInteractive title={tooltip} placement={tooltipPlacement}>
+    <DeferredTooltip disableInteractive title={tooltip} placement={tooltipPlacement}>
       <IconButton aria-label={tooltip} onClick={() => appModel.toggleBrightness()}>
         <TolvekIcon
           icon={IconCode.DAY_NIGHT}
@@ -30,6 +31,6 @@ export function NightDayModeIcon({
           color={look.pick(palette.orange, palette.grey50)}
         />
       </IconButton>
-    </Tooltip>
+    </DeferredTooltip>
   );
 }

@@ -133,7 +133,13 @@ describe('drawing in batches', () => {
       [...list.querySelectorAll('[data-index]')].map((e) => Number((e as HTMLElement).dataset.index));
     expect(drawn()).toEqual([4, 5, 6]);
     expect(list.scrollTop).toBe(topOf(4));
-    await vi.waitFor(() => expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]));
+    // Nothing more before the opening items have had their frame.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(drawn()).toEqual([4, 5, 6]);
+    await vi.waitFor(() => {
+      runFrames(16);
+      expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    });
     expect(list.scrollTop).toBe(topOf(4));
   });
 });

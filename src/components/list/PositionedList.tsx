@@ -2,8 +2,8 @@
 // to an index with an animation of its own and reports which items are visible. Every item is
 // rendered: a chapter has at most 176 verses, so there is nothing to gain from windowing, and the
 // browser's own scrolling, find-in-page and accessibility tree see the whole chapter. The first
-// screen's worth of items is drawn first and the rest follow in batches, a task each, so a long
-// chapter shows its opening verses without waiting for all of its cards.
+// screen's worth of items is drawn and painted first and the rest follow in batches, a task after
+// a frame each, so a long chapter shows its opening verses without waiting for all of its cards.
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
@@ -61,6 +61,8 @@ export function PositionedList({
   // Until the user (or the controller) moves the list, the opening item is kept at the top edge
   // while items above it change height (images, fonts, verse text arriving).
   const pinned = useRef(true);
+  // Where the list last put its own scroll offset; a scroll elsewhere is someone else's move.
+  const ownTop = useRef(0);
   const animation = useRef<{ cancel: () => void } | null>(null);
   const lastReported = useRef('');
   const onVisible = useRef(onVisibleItemsChanged);
@@ -91,7 +93,7 @@ export function PositionedList({
 
   useEffect(() => {
     if (range.start === 0 && range.end >= itemCount) return;
-    return clock.schedule(0, () => {
+    const grow = () => {
       const view = viewport.current;
       const first = content.current?.children[0] as HTMLElement | undefined;
       if (view && first && content.current) {
@@ -100,8 +102,18 @@ export function PositionedList({
           delta: first.offsetTop - content.current.offsetTop - view.scrollTop,
         };
       }
+      // In this task, as the anchor was just measured: the new items are laid out under it.
       setRange({ start: Math.max(0, range.start - batch), end: Math.min(itemCount, range.end + batch) });
+    };
+    // The next batch waits for the frame after this one, so what is on screen paints first.
+    let cancelTask: (() => void) | null = null;
+    const frame = requestAnimationFrame(() => {
+      cancelTask = clock.schedule(0, grow);
     });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelTask?.();
+    };
   }, [range, itemCount, batch]);
 
   useLayoutEffect(() => {
@@ -113,7 +125,10 @@ export function PositionedList({
     if (!view || !box || !kept) return;
     // Items added above must not move what is on screen.
     const el = box.children[kept.index - range.start] as HTMLElement | undefined;
-    if (el) view.scrollTop = el.offsetTop - box.offsetTop - kept.delta;
+    if (el) {
+      view.scrollTop = el.offsetTop - box.offsetTop - kept.delta;
+      ownTop.current = view.scrollTop;
+    }
   }, [range]);
 
   useLayoutEffect(() => {
@@ -122,6 +137,7 @@ export function PositionedList({
     pinned.current = true;
     lastReported.current = '';
     view.scrollTop = offsetOf(initialIndex);
+    ownTop.current = view.scrollTop;
     report();
     // Runs once per opening: a new chapter is a new list (the caller keys it).
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -133,6 +149,8 @@ export function PositionedList({
     if (!view || !box) return;
     let frame = 0;
     const onScroll = () => {
+      // A move the list did not make itself (a script, an assistive technology) ends the pin too.
+      if (pinned.current && Math.abs(view.scrollTop - ownTop.current) > 1) pinned.current = false;
       if (frame) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
@@ -155,7 +173,10 @@ export function PositionedList({
       typeof ResizeObserver === 'undefined'
         ? null
         : new ResizeObserver(() => {
-            if (pinned.current && !animation.current) view.scrollTop = offsetOf(initialIndex);
+            if (pinned.current && !animation.current) {
+              view.scrollTop = offsetOf(initialIndex);
+              ownTop.current = view.scrollTop;
+            }
             report();
           });
     resized?.observe(box);

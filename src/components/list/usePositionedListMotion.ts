@@ -36,7 +36,9 @@ export function visiblePositions(view: HTMLElement, box: HTMLElement): ItemPosit
     const start = el.offsetTop - box.offsetTop - top;
     if (start >= height) break;
     const end = start + el.offsetHeight;
-    if (end <= 0) continue;
+    // Offsets are whole pixels while layout is not: a card scrolled just past the top edge can
+    // seem to keep a 1 px sliver, which is not a verse on screen.
+    if (end <= 1) continue;
     positions.push({
       index: Number(el.dataset.index),
       itemLeadingEdge: start / height,

@@ -1,6 +1,6 @@
-// One verse as a card shows it. Mutable on purpose: the card writes `optionsOpen`, `mode` and the
-// `dictionaryHtml` cache into it, and the screen that built it rewrites `notes` and `isFavorite`,
-// so what the card learnt survives a rebuild of the list for as long as the screen keeps the item.
+// One verse as a card shows it: a read-only record. A host changes a card by replacing its item
+// with `with(...)`; what the card learns by itself (mode, strip open, dictionary HTML) lives in the
+// card's own state, so the hosts never see it and an unchanged item re-renders nothing.
 import { BibleScriptureSearchMethod } from '../../dal_main/BibleScriptureSearchMethod';
 import type { BibleScriptureData } from '../../dal_main/tables/BibleScripture';
 import type { PersonalScriptureNoteData } from '../../dal_personal/tables/PersonalScriptureNote';
@@ -26,50 +26,49 @@ export type VerseRow = Pick<
 export type VerseNote = Pick<PersonalScriptureNoteData, 'idPersonalScriptureNote' | 'noteContent'>;
 
 const NO_NOTES: readonly VerseNote[] = Object.freeze([]);
+const NO_WORDS: readonly string[] = Object.freeze([]);
 
 export interface BibleVerseItemFields {
-  scripture: VerseRow;
-  notes?: readonly VerseNote[];
-  dictionaryHtml?: string | null;
-  disabled?: boolean;
-  optionsOpen?: boolean;
-  mode?: BibleVerseItemMode;
-  showTitles?: boolean;
-  showNotes?: boolean;
-  showReferences?: boolean;
-  showBookNames?: boolean;
-  showGoToCanonical?: boolean;
-  inlineImage?: boolean;
-  isLoggedIn?: boolean;
-  isFavorite?: boolean;
-  highlightWords?: readonly string[];
-  searchMethod?: BibleScriptureSearchMethod;
+  readonly scripture: VerseRow;
+  readonly notes?: readonly VerseNote[];
+  readonly disabled?: boolean;
+  /** Whether the mode strip is open when the card first shows. */
+  readonly optionsOpen?: boolean;
+  /** The mode the card first shows the verse in. */
+  readonly mode?: BibleVerseItemMode;
+  readonly showTitles?: boolean;
+  readonly showNotes?: boolean;
+  readonly showReferences?: boolean;
+  readonly showBookNames?: boolean;
+  readonly showGoToCanonical?: boolean;
+  readonly inlineImage?: boolean;
+  readonly isLoggedIn?: boolean;
+  readonly isFavorite?: boolean;
+  readonly highlightWords?: readonly string[];
+  readonly searchMethod?: BibleScriptureSearchMethod;
 }
 
 export class BibleVerseItem {
-  scripture: VerseRow;
-  notes: readonly VerseNote[];
-  /** The verse in dictionary mode; null until first computed. */
-  dictionaryHtml: string | null;
+  readonly scripture: VerseRow;
+  readonly notes: readonly VerseNote[];
   /** Taps on the number box, the tick box and the links do nothing. */
-  disabled: boolean;
-  optionsOpen: boolean;
-  mode: BibleVerseItemMode;
-  showTitles: boolean;
-  showNotes: boolean;
-  showReferences: boolean;
-  showBookNames: boolean;
-  showGoToCanonical: boolean;
-  inlineImage: boolean;
-  isLoggedIn: boolean;
-  isFavorite: boolean;
-  highlightWords: readonly string[];
-  searchMethod: BibleScriptureSearchMethod;
+  readonly disabled: boolean;
+  readonly optionsOpen: boolean;
+  readonly mode: BibleVerseItemMode;
+  readonly showTitles: boolean;
+  readonly showNotes: boolean;
+  readonly showReferences: boolean;
+  readonly showBookNames: boolean;
+  readonly showGoToCanonical: boolean;
+  readonly inlineImage: boolean;
+  readonly isLoggedIn: boolean;
+  readonly isFavorite: boolean;
+  readonly highlightWords: readonly string[];
+  readonly searchMethod: BibleScriptureSearchMethod;
 
   constructor(fields: BibleVerseItemFields) {
     this.scripture = fields.scripture;
     this.notes = fields.notes ?? NO_NOTES;
-    this.dictionaryHtml = fields.dictionaryHtml ?? null;
     this.disabled = fields.disabled ?? false;
     this.optionsOpen = fields.optionsOpen ?? false;
     this.mode = fields.mode ?? BibleVerseItemMode.NORMAL;
@@ -81,7 +80,29 @@ export class BibleVerseItem {
     this.inlineImage = fields.inlineImage ?? false;
     this.isLoggedIn = fields.isLoggedIn ?? false;
     this.isFavorite = fields.isFavorite ?? false;
-    this.highlightWords = fields.highlightWords ?? [];
+    this.highlightWords = fields.highlightWords ?? NO_WORDS;
     this.searchMethod = fields.searchMethod ?? BibleScriptureSearchMethod.ALL_WORDS;
+    Object.freeze(this);
   }
+
+  /** This item with `change` applied; the same item when nothing would change. */
+  with(change: Partial<Omit<BibleVerseItemFields, 'scripture'>>): BibleVerseItem {
+    const changed = (Object.keys(change) as (keyof typeof change)[]).some((k) => change[k] !== this[k]);
+    return changed ? new BibleVerseItem({ ...this, ...change }) : this;
+  }
+}
+
+/** `items` with every item that `update` changes replaced; the same array when none changes. */
+export function replaceItems(
+  items: readonly BibleVerseItem[],
+  update: (item: BibleVerseItem) => BibleVerseItem,
+): readonly BibleVerseItem[] {
+  let next: BibleVerseItem[] | null = null;
+  items.forEach((item, i) => {
+    const updated = update(item);
+    if (updated === item) return;
+    next ??= [...items];
+    next[i] = updated;
+  });
+  return next ?? items;
 }

@@ -75,17 +75,20 @@ describe('BibleVerseState: the verse text of each mode', () => {
     state.onVerseModeChanged(DICTIONARY);
     expect(state.snapshot.verseInCurrentMode).toContain("href='dict://Dios'");
     expect(appModel.db.getDictionaryIdDictEntriesByWords).toHaveBeenCalledTimes(1);
-    expect(item.mode).toBe(DICTIONARY);
+    expect(state.snapshot.mode).toBe(DICTIONARY);
+    expect(item.mode).toBe(NORMAL); // the card's own state; the host's item is left as it was
   });
 
   it('keeps a late dictionary answer but shows it only while the mode is still dictionary', async () => {
-    const { state, item, answerDios } = setUp();
+    const { state, appModel, answerDios } = setUp();
     state.onVerseModeChanged(DICTIONARY);
     state.onVerseModeChanged(STRONG);
     answerDios();
     await flush();
     expect(state.snapshot.verseInCurrentMode).toContain('strong://');
-    expect(item.dictionaryHtml).toContain('dict://Dios');
+    state.onVerseModeChanged(DICTIONARY);
+    expect(state.snapshot.verseInCurrentMode).toContain('dict://Dios');
+    expect(appModel.db.getDictionaryIdDictEntriesByWords).toHaveBeenCalledTimes(1);
   });
 
   it('asks the database once when the user comes back to dictionary mode before the answer', async () => {
@@ -101,13 +104,14 @@ describe('BibleVerseState: the verse text of each mode', () => {
 
   it('after a failed query keeps the text, leaves the cache empty and tries again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { state, item, answers, answerDios } = setUp();
+    const { state, appModel, answers, answerDios } = setUp();
     state.onVerseModeChanged(DICTIONARY);
     answers[0]?.reject(new Error('db'));
     await flush();
     expect(state.snapshot.verseInCurrentMode).toBe(verseRow().scripture);
-    expect([item.mode, item.dictionaryHtml]).toEqual([DICTIONARY, null]);
+    expect(state.snapshot.mode).toBe(DICTIONARY);
     state.onVerseModeChanged(DICTIONARY);
+    expect(appModel.db.getDictionaryIdDictEntriesByWords).toHaveBeenCalledTimes(2);
     answerDios();
     await flush();
     expect(state.snapshot.verseInCurrentMode).toContain('dict://Dios');
@@ -131,11 +135,11 @@ describe('BibleVerseState: taps', () => {
 
   it('toggles the strip and the selection unless disabled; the favourite acts always', () => {
     for (const disabled of [false, true]) {
-      const { state, item, selection, callbacks } = setUp({ disabled });
+      const { state, selection, callbacks } = setUp({ disabled });
       state.onVerseIndexTap();
       state.onSelectedChange(true);
       state.onFavoriteClick();
-      expect(item.optionsOpen).toBe(!disabled);
+      expect(state.snapshot.optionsOpen).toBe(!disabled);
       expect(selection.items).toEqual(disabled ? [] : [9]);
       expect(callbacks.onToggleFavorite).toHaveBeenCalledWith(1, 1, 1);
     }
@@ -146,14 +150,14 @@ describe('BibleVerseState: taps', () => {
   });
 
   it('opens the note editor for the verse and reports when it closes', async () => {
-    const { state, navigator, callbacks } = setUp({ disabled: true });
+    const { state, item, navigator, callbacks } = setUp({ disabled: true });
     state.onAddNoteClick();
     await flush();
     expect(navigator.push).toHaveBeenCalledWith(
       '/personal_note',
       expect.objectContaining({ noteId: null, bookIndex: 1, chapterIndex: 1, verseIndex: 1 }),
     );
-    expect(callbacks.onNotesChanged).toHaveBeenCalledWith(undefined);
+    expect(callbacks.onNotesChanged).toHaveBeenCalledWith(item, undefined);
   });
 
   it('goes to the verse in the reader', () => {

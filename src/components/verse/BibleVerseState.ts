@@ -23,8 +23,9 @@ import { LoadTicket } from '../../platform/LoadTicket';
 export interface BibleVerseCallbacks {
   readonly onTapVerseTitle?: ((scripture: VerseRow) => void) | null;
   readonly onToggleFavorite: (bookIndex: number, chapter: number, verse: number) => unknown;
-  readonly onNotesChanged: (result: unknown) => void;
-  readonly onDeleteNote: (noteId: number) => void;
+  /** The note editor closed on `item`'s verse (with its result); the host re-reads the notes. */
+  readonly onNotesChanged: (item: BibleVerseItem, result: unknown) => void;
+  readonly onDeleteNote: (noteId: number, item: BibleVerseItem) => void;
 }
 
 export interface VerseCardAppModel extends BookLookup {
@@ -32,10 +33,11 @@ export interface VerseCardAppModel extends BookLookup {
   readonly db: DictionaryIdLookup;
 }
 
+/** The card's own state: what it shows of its item, which the host never sees. */
 export interface BibleVerseSnapshot {
   readonly verseInCurrentMode: string;
-  /** Moves on each change the card writes into its item (mode, strip open). */
-  readonly version: number;
+  readonly mode: BibleVerseItemMode;
+  readonly optionsOpen: boolean;
 }
 
 /** What the view hands the state on each render: the latest item, callbacks and text size. */
@@ -58,7 +60,9 @@ export const COLLABORATION_LOCATIONS: readonly (readonly [string, string])[] = [
 export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
   private binding: BibleVerseBinding;
   private readonly tickets = new LoadTicket();
-  private pendingDictionary: { item: BibleVerseItem; answer: Promise<string> } | null = null;
+  /** The verse in dictionary mode; null until first computed. */
+  private dictionaryHtml: string | null = null;
+  private pendingDictionary: Promise<string> | null = null;
 
   constructor(
     binding: BibleVerseBinding,
@@ -67,7 +71,11 @@ export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
     private readonly selection: SelectionModel<number>,
   ) {
     // Until its first computation ends a card shows the stored verse as it is.
-    super({ verseInCurrentMode: binding.item.scripture.scripture, version: 0 });
+    super({
+      verseInCurrentMode: binding.item.scripture.scripture,
+      mode: binding.item.mode,
+      optionsOpen: binding.item.optionsOpen,
+    });
     this.binding = binding;
     this.onStart(() => this.run('verse text', this.loadVerseInCurrentMode));
   }
@@ -76,7 +84,7 @@ export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
     return this.binding.item;
   }
 
-  /** Takes the view's latest props; a new item for the same verse keeps the HTML shown. */
+  /** Takes the view's latest props; a new item for the same verse keeps the mode and the HTML shown. */
   bind(binding: BibleVerseBinding): void {
     this.binding = binding;
   }
@@ -96,15 +104,15 @@ export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
   /**
    * Computes the current mode's HTML. The normal, Strong and correction modes finish before the
    * first await, so the card shows them at once; only the dictionary mode asks the database, once
-   * per item. A dictionary answer that comes after the user chose another mode is kept in the
-   * item but not shown, and any load overtaken by a later one changes nothing.
+   * per card. A dictionary answer that comes after the user chose another mode is kept but not
+   * shown, and any load overtaken by a later one changes nothing.
    */
   loadVerseInCurrentMode = async (): Promise<void> => {
     const ticket = this.tickets.take();
     const item = this.item;
     const row = item.scripture;
     let result: string;
-    switch (item.mode) {
+    switch (this.snapshot.mode) {
       case BibleVerseItemMode.NORMAL:
         result = transformScriptureNormal(row.scripture, item.highlightWords, item.searchMethod);
         break;
@@ -115,31 +123,31 @@ export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
         result = transformScriptureStrong(row.scriptureWithStrongs);
         break;
       case BibleVerseItemMode.DICTIONARY:
-        if (item.dictionaryHtml === null) item.dictionaryHtml = await this.dictionaryHtmlOf(item);
-        if (item.mode !== BibleVerseItemMode.DICTIONARY) return;
-        result = item.dictionaryHtml ?? row.scripture;
+        if (this.dictionaryHtml === null) this.dictionaryHtml = await this.dictionaryHtmlOf(row);
+        if (this.snapshot.mode !== BibleVerseItemMode.DICTIONARY) return;
+        result = this.dictionaryHtml;
         break;
     }
-    if (!this.tickets.isLatest(ticket) || item !== this.item) return;
-    this.setState({ verseInCurrentMode: result });
+    if (!this.tickets.isLatest(ticket)) return;
+    if (result !== this.snapshot.verseInCurrentMode) this.setState({ verseInCurrentMode: result });
   };
 
-  private dictionaryHtmlOf(item: BibleVerseItem): Promise<string> {
-    if (this.pendingDictionary?.item !== item) {
-      const answer = transformScriptureDictionary(item.scripture.scripture, this.appModel.db);
-      this.pendingDictionary = { item, answer };
+  /** The dictionary-mode HTML, asked once however often the mode is chosen while it is on its way. */
+  private dictionaryHtmlOf(row: VerseRow): Promise<string> {
+    if (this.pendingDictionary === null) {
+      const answer = transformScriptureDictionary(row.scripture, this.appModel.db);
+      this.pendingDictionary = answer;
       // A failed query is asked again at the next switch to the dictionary mode.
       answer.catch(() => {
-        if (this.pendingDictionary?.answer === answer) this.pendingDictionary = null;
+        if (this.pendingDictionary === answer) this.pendingDictionary = null;
       });
     }
-    return this.pendingDictionary.answer;
+    return this.pendingDictionary;
   }
 
   /** The mode strip's callback; the strip stays open. */
   onVerseModeChanged = (mode: BibleVerseItemMode): void => {
-    this.item.mode = mode;
-    this.changed();
+    if (mode !== this.snapshot.mode) this.setState({ mode });
     this.run('verse mode', this.loadVerseInCurrentMode);
   };
 
@@ -154,8 +162,7 @@ export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
   /** A tap on the number box opens or closes the mode strip. */
   onVerseIndexTap = (): void => {
     if (this.item.disabled) return;
-    this.item.optionsOpen = !this.item.optionsOpen;
-    this.changed();
+    this.setState((s) => ({ optionsOpen: !s.optionsOpen }));
   };
 
   onSelectedChange = (selected: boolean): void => {
@@ -163,6 +170,11 @@ export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
     const id = this.item.scripture.idScripture;
     if (selected) this.selection.add(id);
     else this.selection.remove(id);
+  };
+
+  /** The tick box's change event. */
+  onTickChange = (event: { readonly target: { readonly checked: boolean } }): void => {
+    this.onSelectedChange(event.target.checked);
   };
 
   /** Acts also on a disabled card. */
@@ -185,10 +197,22 @@ export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
   onAddNoteClick = (): void => {
     const { bookIndex, chapter, verse } = this.item.scripture;
     this.run('new note', () =>
-      openNoteEditor(this.navigator, { bookIndex, chapterIndex: chapter, verseIndex: verse }, (result) =>
-        this.binding.onNotesChanged(result),
+      openNoteEditor(
+        this.navigator,
+        { bookIndex, chapterIndex: chapter, verseIndex: verse },
+        this.onNoteEdited,
       ),
     );
+  };
+
+  /** A note row's editor closed: the host re-reads this verse's notes. */
+  onNoteEdited = (result: unknown): void => {
+    this.binding.onNotesChanged(this.item, result);
+  };
+
+  /** A note row's delete button: the host asks and deletes. */
+  onNoteDelete = (noteId: number): void => {
+    this.binding.onDeleteNote(noteId, this.item);
   };
 
   onCollaborate = (): void => {
@@ -213,8 +237,4 @@ export class BibleVerseState extends ScreenState<BibleVerseSnapshot> {
       fontSize: this.binding.textSize,
     });
   };
-
-  private changed(): void {
-    this.setState((s) => ({ version: s.version + 1 }));
-  }
 }

@@ -75,12 +75,12 @@ describe('BibleVerseWidget: what shows', () => {
       { idPersonalScriptureNote: 5, noteContent: 'Primera' },
       { idPersonalScriptureNote: 6, noteContent: 'Segunda' },
     ];
-    const { callbacks, pushed } = await renderCard({ item: { notes, isLoggedIn: true } });
+    const { callbacks, pushed, item } = await renderCard({ item: { notes, isLoggedIn: true } });
     const rows = screen.getAllByTestId('personal-note');
     expect(rows.map((r) => r.textContent)).toEqual(['Primera', 'Segunda']);
     expect(screen.getByTestId('notes-divider')).toBeTruthy();
     fireEvent.click(within(rows[1]!).getByLabelText('eliminar'));
-    expect(callbacks.onDeleteNote).toHaveBeenCalledWith(6);
+    expect(callbacks.onDeleteNote).toHaveBeenCalledWith(6, item);
     fireEvent.click(within(rows[0]!).getByLabelText('editar'));
     await tick();
     expect(pushed.at(-1)).toMatchObject({ name: '/personal_note', args: { noteId: 5, bookIndex: null } });
@@ -109,7 +109,7 @@ describe('BibleVerseWidget: what shows', () => {
 
 describe('BibleVerseWidget: taps', () => {
   it('the number box opens and closes the strip, whose buttons switch the mode', async () => {
-    const { container, item } = await renderCard({ row: { translationCorrection: 'Dice <i>otra</i>' } });
+    const { container } = await renderCard({ row: { translationCorrection: 'Dice <i>otra</i>' } });
     fireEvent.click(screen.getByTestId('verse-index').firstElementChild!);
     const strip = screen.getByTestId('verse-options');
     const labels = within(strip)
@@ -127,7 +127,7 @@ describe('BibleVerseWidget: taps', () => {
     expect(screen.getByTestId('verse-index').getAttribute('data-mode-color')).toBe('#D73B30');
     fireEvent.click(within(strip).getByLabelText('Modo diccionario'));
     await tick();
-    expect(item.mode).toBe(BibleVerseItemMode.DICTIONARY);
+    expect(screen.getByTestId('verse-index').getAttribute('data-mode-color')).toBe('#5B7F30');
     expect(container.querySelector("a[href='dict://Dios']")).not.toBeNull();
     expect(screen.getByTestId('verse-options')).toBeTruthy(); // the strip stays open
     fireEvent.click(screen.getByTestId('verse-index').firstElementChild!);

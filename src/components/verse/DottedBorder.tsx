@@ -1,24 +1,20 @@
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
-/** A rectangle of 5-long dashes and 5-long gaps, 2 wide, square corners, around its content. */
+const FRAME: CSSProperties = { position: 'relative', padding: '2px' };
+const LINE: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  pointerEvents: 'none',
+  overflow: 'visible',
+};
+
+/** Plain elements: every verse card has one. A rectangle of 5-long dashes and 5-long gaps, 2 wide, square corners, around its content. */
 export function DottedBorder({ color, children }: { color: string; children: ReactNode }) {
   return (
-    <Box sx={{ position: 'relative', p: '2px' }}>
-      <Box
-        component="svg"
-        aria-hidden
-        data-testid="dotted-border"
-        data-color={color}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          pointerEvents: 'none',
-          overflow: 'visible',
-        }}
-      >
+    <div style={FRAME}>
+      <svg aria-hidden data-testid="dotted-border" data-color={color} style={LINE}>
         <rect
           x="1"
           y="1"
@@ -29,8 +25,8 @@ export function DottedBorder({ color, children }: { color: string; children: Rea
           strokeDasharray="5"
           strokeLinecap="butt"
         />
-      </Box>
+      </svg>
       {children}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 // The verse's own notes and, below them, the "Nota" and "Colaborar" buttons.
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import Button from '@mui/material/Button';
 import Add from '@mui/icons-material/Add';
 import { IconCode } from '../icons/iconCodes';
@@ -7,33 +7,32 @@ import { palette } from '../look/palette';
 import { TolvekIcon } from '../icons/TolvekIcons';
 import type { Look } from '../look/useLook';
 import { BibleVerseNoteWidget } from './BibleVerseNoteWidget';
-import type { VerseNote } from './BibleVerseItem';
-import type { BibleVerseCallbacks, BibleVerseState } from './BibleVerseState';
+import type { BibleVerseItem } from './BibleVerseItem';
+import type { BibleVerseState } from './BibleVerseState';
 
-export function renderPersonalNotes(
-  state: BibleVerseState,
-  notes: readonly VerseNote[],
-  callbacks: Pick<BibleVerseCallbacks, 'onNotesChanged' | 'onDeleteNote'>,
-  look: Look,
-) {
+// Plain boxes: every verse card has them (see BibleVerseWidget).
+const COLUMN: CSSProperties = { display: 'flex', flexDirection: 'column' };
+const BUTTONS: CSSProperties = { display: 'flex', justifyContent: 'flex-end' };
+
+export function renderPersonalNotes(state: BibleVerseState, item: BibleVerseItem, look: Look) {
   const label = { fontSize: look.textSize * 0.9, textTransform: 'none' } as const;
   const noteColor = look.pick(palette.yellow900Legible, palette.yellow200);
   const collaborateColor = look.pick(palette.lightBlue600OnLight, palette.lightBlue200);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      {notes.map((note) => (
+    <div style={COLUMN}>
+      {item.notes.map((note) => (
         <BibleVerseNoteWidget
           key={note.idPersonalScriptureNote}
           note={note}
-          onEdited={callbacks.onNotesChanged}
-          onDelete={callbacks.onDeleteNote}
+          onEdited={state.onNoteEdited}
+          onDelete={state.onNoteDelete}
         />
       ))}
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <div style={BUTTONS}>
         <Button onClick={state.onAddNoteClick} startIcon={<Add />} sx={{ ...label, color: noteColor }}>
           Nota
         </Button>
-        {state.item.isLoggedIn && (
+        {item.isLoggedIn && (
           <Button
             onClick={state.onCollaborate}
             startIcon={<TolvekIcon icon={IconCode.COLLABORATE} color={collaborateColor} />}
@@ -42,7 +41,7 @@ export function renderPersonalNotes(
             Colaborar
           </Button>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -8,8 +8,9 @@ import { alpha } from '@mui/material/styles';
 import type { MouseEvent } from 'react';
 import { TapTooltip } from '../controls/TapTooltip';
 import { palette } from '../look/palette';
+import type { BibleVerseItem } from './BibleVerseItem';
+import type { BibleVerseItemMode } from './BibleVerseItemMode';
 import type { BibleVerseState } from './BibleVerseState';
-import type { SelectionModel } from './SelectionModel';
 import { getColorByMode } from './verseColors';
 
 const stop = (event: MouseEvent) => event.stopPropagation();
@@ -17,17 +18,18 @@ const stop = (event: MouseEvent) => event.stopPropagation();
 /**
  * `scale` is the user's text size over the smallest one (1 at 14, 2 at 28): the tick box and the
  * heart keep their toolkit sizes at 14 and grow with the text from there, so that they stay in
- * proportion with the number above them.
+ * proportion with the number above them. `card` is the card's own mode and strip state.
  */
 export function renderVerseIndex(
   state: BibleVerseState,
-  selection: SelectionModel<number>,
+  item: BibleVerseItem,
+  card: { readonly mode: BibleVerseItemMode; readonly optionsOpen: boolean },
+  selected: boolean,
   s: number,
   scale = 1,
 ) {
-  const item = state.item;
-  const { chapter, verse, idScripture } = item.scripture;
-  const modeColor = getColorByMode(item.mode);
+  const { chapter, verse } = item.scripture;
+  const modeColor = getColorByMode(card.mode);
   const disabled = item.disabled;
   // The number never wraps or clips: the card gives the box the width its longest line needs.
   const line = { color: palette.white, fontWeight: 700, lineHeight: 1.2, whiteSpace: 'nowrap' } as const;
@@ -62,7 +64,7 @@ export function renderVerseIndex(
           // the heart are its siblings, not its children, so they are not announced as disabled.
           disableRipple={disabled}
           aria-disabled={disabled}
-          aria-expanded={item.optionsOpen}
+          aria-expanded={card.optionsOpen}
           onClick={tap}
           sx={{
             borderRadius: '10px',
@@ -82,9 +84,9 @@ export function renderVerseIndex(
         </ButtonBase>
         <Box onClick={stop} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <Checkbox
-            checked={selection.has(idScripture)}
+            checked={selected}
             disabled={disabled}
-            onChange={(event) => state.onSelectedChange(event.target.checked)}
+            onChange={state.onTickChange}
             slotProps={{ input: { 'aria-label': `Seleccionar ${state.spokenReference()}` } }}
             // The box stands on the mode colour: a tick filled with that colour would vanish, so
             // the filled box is white and the tick shows the mode colour through it.

@@ -7,7 +7,6 @@ import { moduleColors } from '../../components/look/moduleColors';
 import { palette } from '../../components/look/palette';
 import { useLook } from '../../components/look/useLook';
 import { useTolvekNavigator } from '../../components/navigation/useTolvekNavigator';
-import { BibleAboutDialogBox } from '../../dialogs/BibleAboutDialogBox';
 import { sendLogoutRequest } from '../../networking/sendLogoutRequest';
 import { clock } from '../../platform/clock';
 import { showDialog } from '../../platform/dialogs';
@@ -49,8 +48,13 @@ export function HomeScreenWidget() {
   const cellWidth = Math.floor(Math.min(halfW / 3, halfH / 3));
   const cellHeight = Math.floor(halfH / 3);
 
+  // The credits come with their first opening, not with the first screen.
   const onLogoClicked = () =>
-    void showDialog(navigator, () => <BibleAboutDialogBox title="Créditos" />, { barrierDismissible: true });
+    void import('../../dialogs/BibleAboutDialogBox')
+      .then(({ BibleAboutDialogBox }) =>
+        showDialog(navigator, () => <BibleAboutDialogBox title="Créditos" />, { barrierDismissible: true }),
+      )
+      .catch((error: unknown) => console.error('Opening the credits failed', error));
 
   return (
     <Box

@@ -8,13 +8,13 @@ import {
   PREFS_BIBLE_CANONICAL_CHAPTERINDEX,
 } from '../../components/appModel/preferenceKeys';
 import { TtsPlayerState } from '../../components/tts/TtsPlayerState';
-import type { BibleVerseItem, VerseRow } from '../../components/verse/BibleVerseItem';
+import { replaceItems, type BibleVerseItem, type VerseRow } from '../../components/verse/BibleVerseItem';
 import { ScreenState, type FailedAction } from '../../platform/ScreenState';
 import { CanonicalReadAloud } from './CanonicalReadAloud';
 import { chapterImages, openingIndex } from './BibleVersesData';
 import { PageCarouselController } from './PageCarouselController';
 import { clampPosition } from './logic/clampPosition';
-import { attachMarks, readerVerseItem } from './logic/readerItems';
+import { chapterMarks, readerVerseItem } from './logic/readerItems';
 import { ReaderPreferences } from './readerPreferences';
 import type {
   BibleCanonicalDeps as ReaderDeps,
@@ -195,10 +195,23 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
     super.dispose();
   }
 
-  /** Shows the changed items of the chapter being shown (favourites and notes change them in place). */
-  refreshChapter(): void {
+  /**
+   * Replaces the items of the chapter shown that `update` changes (a favourite, a verse's notes);
+   * the cards of the other items keep their props and do not render again.
+   */
+  updateShownItems(update: (item: BibleVerseItem) => BibleVerseItem): void {
     const chapter = this.snapshot.chapter;
-    if (chapter.status === 'done') this.setState({ chapter: { ...chapter, data: { ...chapter.data } } });
+    if (chapter.status !== 'done') return;
+    const items = replaceItems(chapter.data.items, update);
+    if (items !== chapter.data.items) {
+      this.setState({ chapter: { ...chapter, data: { ...chapter.data, items } } });
+    }
+  }
+
+  /** The items shown now, with every change made since the load. */
+  get shownItems(): readonly BibleVerseItem[] {
+    const chapter = this.snapshot.chapter;
+    return chapter.status === 'done' ? chapter.data.items : [];
   }
 
   /**
@@ -252,14 +265,16 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
         for (const id of place?.selected ?? []) if (ids.has(id)) this.deps.selection.add(id);
         this.setState({ loading: false });
       }
-      const items = rows.map((row) => readerVerseItem(row, this.preferences, disabled, canCollaborate));
       // The favourites and notes of the whole chapter in two queries rather than two per verse: a
       // round trip to the database worker per verse made a long psalm take over a second.
       const [favorites, notes] = await Promise.all([
         this.deps.personalDb.getFavoriteVersesOfChapter(bookIndex, chapterIndex),
         this.deps.personalDb.getPersonalNotesForChapter(bookIndex, chapterIndex),
       ]);
-      attachMarks(items, favorites, notes);
+      const marks = chapterMarks(favorites, notes);
+      const items = rows.map((row) =>
+        readerVerseItem(row, this.preferences, disabled, canCollaborate, marks(row.verse)),
+      );
       const data: ReaderVerses = { items, images };
       if (this.tickets.isLatest(ticket)) {
         const initialIndex = openingIndex(

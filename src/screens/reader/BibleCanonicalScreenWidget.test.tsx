@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../dal_main/database';
+import { installCarouselStandIns } from '../../testing/carouselStandIns';
 import { renderInApp } from '../../testing/renderInApp';
 import { testAppModel } from '../../testing/testAppModel';
 import { readerDatabases } from '../../testing/readerDatabases';
@@ -10,27 +11,7 @@ import { BibleCanonicalScreenWidget } from './BibleCanonicalScreenWidget';
 
 afterEach(cleanup);
 
-// jsdom has none of what the image strip's carousel watches; inert stand-ins do.
-class Inert {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-beforeAll(() => {
-  Object.assign(window, {
-    matchMedia: () => ({
-      matches: false,
-      addListener() {},
-      removeListener() {},
-      addEventListener() {},
-      removeEventListener() {},
-    }),
-  });
-  Object.assign(globalThis, {
-    IntersectionObserver: Inert,
-    ResizeObserver: globalThis.ResizeObserver ?? Inert,
-  });
-});
+beforeAll(installCarouselStandIns);
 
 async function open(size: { width: number; height: number }, db?: Partial<AppDatabase>) {
   Object.assign(window, { innerWidth: size.width, innerHeight: size.height });

@@ -146,7 +146,7 @@ describe('favourites and notes', () => {
     const item = shownItems(state)[1]!;
     await actions.onDeleteNote(state, first, item);
     expect(confirmDeleteNote).toHaveBeenCalledOnce();
-    expect(item.notes.map((n) => n.noteContent)).toEqual(left);
+    expect(shownItems(state)[1]?.notes.map((n) => n.noteContent)).toEqual(left);
     expect((await personalDb.getPersonalNotesForVerse(1, 1, 2)).map((n) => n.noteContent)).toEqual(left);
   });
 });

@@ -67,8 +67,9 @@ export class CanonicalReaderActions implements ReaderActions {
   constructor(private readonly deps: CanonicalReaderActionsDeps) {}
 
   /**
-   * Toggles the verse, then re-reads the flag of every verse of the chapter and redraws. The flags
-   * come in one query for the chapter, asked after the toggle's write, rather than one per verse.
+   * Toggles the verse, then re-reads the flag of every verse of the chapter and replaces the items
+   * whose flag changed. The flags come in one query for the chapter, asked after the toggle's
+   * write, rather than one per verse.
    */
   async onToggleFavorite(
     reader: BibleCanonicalScreenState,
@@ -81,16 +82,22 @@ export class CanonicalReaderActions implements ReaderActions {
     const data = await this.loaded(reader);
     const first = data.items[0]?.scripture;
     if (first) {
-      const favorites = await db.getFavoriteVersesOfChapter(first.bookIndex, first.chapter);
-      for (const item of data.items) item.isFavorite = favorites.has(item.scripture.verse);
+      const { bookIndex: b, chapter: c } = first;
+      const favorites = await db.getFavoriteVersesOfChapter(b, c);
+      reader.updateShownItems((item) =>
+        item.scripture.bookIndex === b && item.scripture.chapter === c
+          ? item.with({ isFavorite: favorites.has(item.scripture.verse) })
+          : item,
+      );
     }
-    reader.refreshChapter();
   }
 
   async reloadNotes(reader: BibleCanonicalScreenState, item: BibleVerseItem): Promise<void> {
     const row = item.scripture;
-    item.notes = await this.deps.personalDb.getPersonalNotesForVerse(row.bookIndex, row.chapter, row.verse);
-    reader.refreshChapter();
+    const notes = await this.deps.personalDb.getPersonalNotesForVerse(row.bookIndex, row.chapter, row.verse);
+    reader.updateShownItems((shown) =>
+      shown.scripture.idScripture === row.idScripture ? shown.with({ notes }) : shown,
+    );
   }
 
   /** Asks first; a dismissed question counts as "No". */

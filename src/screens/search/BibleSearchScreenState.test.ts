@@ -402,9 +402,11 @@ describe('sign-in, favourites and notes', () => {
     await vi.waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
     expect(await personalDb.getPersonalNotesForVerse(62, 4, 8)).toHaveLength(1);
     confirm.mockResolvedValueOnce(true);
-    const version = (state.snapshot.page as { version: number }).version;
+    const [, other] = shownItems(state);
     state.onDeleteNote(id, item!);
-    await vi.waitFor(() => expect(item?.notes).toEqual([]));
-    expect(state.snapshot.page).toMatchObject({ version: version + 1 });
+    await vi.waitFor(() => expect(shownItems(state)[0]?.notes).toEqual([]));
+    // Only the changed verse gets a new item; the other cards keep theirs.
+    expect(shownItems(state)[0]).not.toBe(item);
+    expect(shownItems(state)[1]).toBe(other);
   });
 });

@@ -2,7 +2,7 @@
 // verse cards at a time, and the favourites, notes and ticks of the verses shown. A search or a
 // page load takes a ticket; only the latest one touches the state.
 import { PositionedListController, type ItemPosition } from '../../components/list/PositionedList';
-import type { BibleVerseItem } from '../../components/verse/BibleVerseItem';
+import { replaceItems, type BibleVerseItem } from '../../components/verse/BibleVerseItem';
 import { SelectionModel } from '../../components/verse/SelectionModel';
 import { ScreenState } from '../../platform/ScreenState';
 import { cutToLength } from '../../components/controls/textLimit';
@@ -139,9 +139,10 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
       'Toggling a favourite failed',
       async () => {
         await this.deps.personalDb.toggleIsFavorite(bookIndex, chapter, verse);
-        const items = await this.shownItems();
-        await readFavorites(this.deps.personalDb, items);
-        this.refreshPage(items);
+        const page = this.snapshot.page;
+        if (page.status !== 'done') return;
+        const update = await readFavorites(this.deps.personalDb, page.items);
+        this.updatePage(page.ticket, update);
       },
       'favorite',
     );
@@ -206,8 +207,7 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
   private startLoad(delayMs: number, load: (ticket: number) => Promise<readonly BibleVerseItem[]>): void {
     this.loads.start(delayMs, load, {
       begin: () => this.setState({ searching: true, page: { status: 'pending' } }),
-      done: (items, ticket) =>
-        this.setState({ searching: false, page: { status: 'done', items, ticket, version: 0 } }),
+      done: (items, ticket) => this.setState({ searching: false, page: { status: 'done', items, ticket } }),
       failed: (error, latest) => {
         console.error('Search failed', error);
         if (latest) this.setState({ searching: false, page: { status: 'error' } });
@@ -238,36 +238,37 @@ export class BibleSearchScreenState extends ScreenState<BibleSearchSnapshot> {
   private async fillVerses(ticket: number): Promise<readonly BibleVerseItem[]> {
     const { ids, currentPage, searchOptions } = this.snapshot;
     if (ids.length === 0) return [];
-    const loggedIn = await this.loggedIn();
-    const rows = await this.deps.db.getScriptureByScriptureIds(
-      pageIds(ids, currentPage, searchOptions.pageSize),
-    );
+    // The verses, the login and then the marks of the whole page: three steps, not one round trip
+    // to the database worker per verse.
+    const [loggedIn, rows] = await Promise.all([
+      this.loggedIn(),
+      this.deps.db.getScriptureByScriptureIds(pageIds(ids, currentPage, searchOptions.pageSize)),
+    ]);
     if (!this.loads.isLatest(ticket)) return [];
+    const marks = await readMarks(this.deps.personalDb, rows);
     const { words, phrase } = this.snapshot;
-    const items = searchItems(rows, this.snapshot.searchOptions, words, phrase, loggedIn);
-    await readMarks(this.deps.personalDb, items);
-    return items;
+    return searchItems(rows, this.snapshot.searchOptions, words, phrase, loggedIn, marks);
   }
 
   private loggedIn(): Promise<boolean> {
     return loggedInOrSignedOut(this.deps.isLoggedIn);
   }
 
-  private async shownItems(): Promise<readonly BibleVerseItem[]> {
-    return (await this.loads.current) ?? [];
-  }
-
   private async readNotes(item: BibleVerseItem): Promise<void> {
-    await readNotes(this.deps.personalDb, item);
-    this.refreshPage();
-  }
-
-  /** Shows the changed items of the page (favourites and notes change them in place). */
-  private refreshPage(items?: readonly BibleVerseItem[]): void {
     const page = this.snapshot.page;
     if (page.status !== 'done') return;
-    if (items && items !== page.items) return;
-    this.setState({ page: { ...page, version: page.version + 1 } });
+    this.updatePage(page.ticket, await readNotes(this.deps.personalDb, item));
+  }
+
+  /**
+   * Replaces the items of page `ticket` that `update` changes, if that page is still shown; the
+   * cards of the other items keep their props and do not render again.
+   */
+  private updatePage(ticket: number, update: (item: BibleVerseItem) => BibleVerseItem): void {
+    const page = this.snapshot.page;
+    if (page.status !== 'done' || page.ticket !== ticket) return;
+    const items = replaceItems(page.items, update);
+    if (items !== page.items) this.setState({ page: { ...page, items } });
   }
 
   private chooseBook(label: string, bound: 'fromBookIndex' | 'toBookIndex'): void {

@@ -1,20 +1,28 @@
-// The reader's verse cards: built from the stored display options, then given the chapter's
-// favourites and notes.
-import { BibleVerseItem } from '../../../components/verse/BibleVerseItem';
+// The reader's verse cards: built from the stored display options and the chapter's favourites
+// and notes.
+import { BibleVerseItem, type VerseNote } from '../../../components/verse/BibleVerseItem';
 import { BibleScriptureSearchMethod } from '../../../dal_main/BibleScriptureSearchMethod';
 import type { BibleScriptureData } from '../../../dal_main/tables/BibleScripture';
 import type { PersonalScriptureNoteData } from '../../../dal_personal/tables/PersonalScriptureNote';
 import { IMAGE_MODE_INLINE, type ReaderPreferences } from '../readerPreferences';
+
+export interface VerseMarks {
+  readonly isFavorite: boolean;
+  readonly notes: readonly VerseNote[];
+}
+
+const NO_MARKS: VerseMarks = { isFavorite: false, notes: [] };
 
 export function readerVerseItem(
   row: BibleScriptureData,
   p: ReaderPreferences,
   disabled: boolean,
   isLoggedIn: boolean,
+  marks: VerseMarks = NO_MARKS,
 ): BibleVerseItem {
   return new BibleVerseItem({
     scripture: row,
-    notes: [],
+    notes: marks.notes,
     disabled,
     showTitles: p.getPrefShowTitles(),
     showNotes: p.getPrefShowNotes(),
@@ -23,26 +31,22 @@ export function readerVerseItem(
     showGoToCanonical: false,
     inlineImage: p.getPrefShowImages() && p.getPrefImageMode() === IMAGE_MODE_INLINE,
     isLoggedIn,
-    isFavorite: false,
+    isFavorite: marks.isFavorite,
     highlightWords: [],
     searchMethod: BibleScriptureSearchMethod.ALL_WORDS,
   });
 }
 
-/** Sets each card's favourite mark and notes from the chapter-wide answers. */
-export function attachMarks(
-  items: readonly BibleVerseItem[],
+/** The marks of each verse number of a chapter, from the chapter-wide answers. */
+export function chapterMarks(
   favorites: ReadonlySet<number>,
   notes: readonly PersonalScriptureNoteData[],
-): void {
+): (verse: number) => VerseMarks {
   const notesByVerse = new Map<number, PersonalScriptureNoteData[]>();
   for (const note of notes) {
     const list = notesByVerse.get(note.verseIndex) ?? [];
     list.push(note);
     notesByVerse.set(note.verseIndex, list);
   }
-  for (const item of items) {
-    item.isFavorite = favorites.has(item.scripture.verse);
-    item.notes = notesByVerse.get(item.scripture.verse) ?? [];
-  }
+  return (verse) => ({ isFavorite: favorites.has(verse), notes: notesByVerse.get(verse) ?? [] });
 }

@@ -6,6 +6,7 @@ import { PositionedList } from '../../../components/list/PositionedList';
 import { useLook } from '../../../components/look/useLook';
 import type { BibleCanonicalScreenState, BibleCanonicalSnapshot } from '../BibleCanonicalScreenState';
 import { BibleVerseWidget } from '../../../components/verse/BibleVerseWidget';
+import { cardsPerScreen } from '../../../components/verse/cardsPerScreen';
 
 export const CHAPTER_LOAD_FAILED_TEXT = 'No se pudo cargar el capítulo';
 
@@ -43,6 +44,7 @@ export function ReaderVerseList({
       // The last card's "Nota" and "Colaborar" can be scrolled clear of the back-to-top button.
       sx={{ flex: 1, minHeight: 0, pb: `calc(${GO_TOP_BUTTON_SPACE + 8}px + env(safe-area-inset-bottom))` }}
       itemCount={items.length}
+      firstBatch={cardsPerScreen(look.metrics.height)}
       initialIndex={chapter.initialIndex}
       controller={state.itemScrollController}
       onVisibleItemsChanged={state.onScriptureScroll}
@@ -56,8 +58,8 @@ export function ReaderVerseList({
               item={item}
               onTapVerseTitle={state.onTapVerseTitle}
               onToggleFavorite={state.onToggleFavorite}
-              onNotesChanged={() => state.reloadNotes(item)}
-              onDeleteNote={(noteId) => state.onDeleteNote(noteId, item)}
+              onNotesChanged={state.reloadNotes}
+              onDeleteNote={state.onDeleteNote}
             />
           </div>
         );

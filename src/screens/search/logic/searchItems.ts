@@ -6,7 +6,10 @@ import { BibleScriptureSearchMethod } from '../../../dal_main/BibleScriptureSear
 import type { ScriptureSearchResult } from '../../../dal_main/database';
 import { CollaborationEditorArguments } from '../../../routeArguments/CollaborationEditorArguments';
 import { BibleScriptureSearchSource, type BibleSearchOptions } from './BibleSearchOptions';
+import type { PageMarks } from './searchMarks';
 import type { BibleSearchDeps } from './searchTypes';
+
+const NO_MARKS: PageMarks = { isFavorite: () => false, notes: () => [] };
 
 export const COLLABORATION_SUCCESS = 'Nueva colaboración de Búsqueda bíblica enviada de forma exitosa';
 
@@ -26,13 +29,14 @@ export function searchIds(
   }
 }
 
-/** The cards of one page; favourites and notes are read afterwards. */
+/** The cards of one page, with their favourites and notes. */
 export function searchItems(
   rows: readonly VerseRow[],
   options: Pick<BibleSearchOptions, 'source' | 'method'>,
   words: readonly string[],
   phrase: string,
   loggedIn: boolean,
+  marks: PageMarks = NO_MARKS,
 ): BibleVerseItem[] {
   const { source, method } = options;
   const highlightWords =
@@ -45,7 +49,7 @@ export function searchItems(
     (scripture) =>
       new BibleVerseItem({
         scripture,
-        notes: [],
+        notes: marks.notes(scripture),
         mode:
           source === BibleScriptureSearchSource.STRONGS
             ? BibleVerseItemMode.STRONG
@@ -57,7 +61,7 @@ export function searchItems(
         showGoToCanonical: true,
         inlineImage: false,
         isLoggedIn: loggedIn,
-        isFavorite: false,
+        isFavorite: marks.isFavorite(scripture),
         highlightWords,
         searchMethod: method,
       }),

@@ -17,8 +17,6 @@ export type SearchPage =
       readonly items: readonly BibleVerseItem[];
       /** Changes with every load, so each page opens a new list at its top. */
       readonly ticket: number;
-      /** Moves when a favourite or a note of the page changes in place. */
-      readonly version: number;
     };
 
 export interface BibleSearchSnapshot {
@@ -47,7 +45,11 @@ export interface BibleSearchDeps {
   >;
   readonly personalDb: Pick<
     PersonalDatabase,
-    'isFavorite' | 'getPersonalNotesForVerse' | 'toggleIsFavorite' | 'deletePersonalNote'
+    | 'getFavoriteKeysOfVerses'
+    | 'getPersonalNotesForVerses'
+    | 'getPersonalNotesForVerse'
+    | 'toggleIsFavorite'
+    | 'deletePersonalNote'
   >;
   readonly isLoggedIn: () => Promise<boolean>;
   /** The book chooser: the picked book, or null when it was closed. */

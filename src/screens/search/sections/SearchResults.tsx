@@ -5,6 +5,7 @@ import { palette } from '../../../components/look/palette';
 import { PositionedList } from '../../../components/list/PositionedList';
 import { useLook } from '../../../components/look/useLook';
 import { BibleVerseWidget } from '../../../components/verse/BibleVerseWidget';
+import { cardsPerScreen } from '../../../components/verse/cardsPerScreen';
 import type { BibleSearchScreenState, BibleSearchSnapshot } from '../BibleSearchScreenState';
 import { BibleScriptureSearchSource } from '../logic/BibleSearchOptions';
 
@@ -52,6 +53,7 @@ export function SearchResults({ state, snap }: { state: BibleSearchScreenState; 
       aria-label="Resultados"
       sx={{ height: '100%' }}
       itemCount={items.length}
+      firstBatch={cardsPerScreen(look.metrics.height)}
       controller={state.itemScrollController}
       onVisibleItemsChanged={state.onScriptureScroll}
       itemKey={(i) => items[i]?.scripture.idScripture ?? i}
@@ -62,8 +64,8 @@ export function SearchResults({ state, snap }: { state: BibleSearchScreenState; 
             <BibleVerseWidget
               item={item}
               onToggleFavorite={state.onToggleFavorite}
-              onNotesChanged={() => state.reloadNotes(item)}
-              onDeleteNote={(noteId) => state.onDeleteNote(noteId, item)}
+              onNotesChanged={state.reloadNotes}
+              onDeleteNote={state.onDeleteNote}
             />
           )
         );
