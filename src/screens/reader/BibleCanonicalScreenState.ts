@@ -9,12 +9,15 @@ import {
 } from '../../components/appModel/preferenceKeys';
 import { TtsPlayerState } from '../../components/tts/TtsPlayerState';
 import { replaceItems, type BibleVerseItem, type VerseRow } from '../../components/verse/BibleVerseItem';
+import { LoadTicket } from '../../platform/LoadTicket';
 import { ScreenState, type FailedAction } from '../../platform/ScreenState';
+import { loggedInOrSignedOut } from '../../components/appModel/loggedInOrSignedOut';
+import { backToTopShown, scrollBackToTop } from '../../components/list/backToTop';
 import { CanonicalReadAloud } from './CanonicalReadAloud';
 import { chapterImages, openingIndex } from './BibleVersesData';
 import { PageCarouselController } from './PageCarouselController';
 import { clampPosition } from './logic/clampPosition';
-import { chapterMarks, readerVerseItem } from './logic/readerItems';
+import { readChapterItems } from './readChapterItems';
 import { ReaderPreferences } from './readerPreferences';
 import type {
   BibleCanonicalDeps as ReaderDeps,
@@ -32,9 +35,6 @@ export type {
   ReaderSelection,
   ReaderVerses,
 } from './readerTypes';
-import { LoadTicket } from '../../platform/LoadTicket';
-import { loggedInOrSignedOut } from '../../components/appModel/loggedInOrSignedOut';
-import { backToTopShown, scrollBackToTop } from '../../components/list/backToTop';
 export type BibleCanonicalDeps = ReaderDeps<BibleCanonicalScreenState>;
 export type ReaderActions = ActionsOf<BibleCanonicalScreenState>;
 
@@ -265,16 +265,13 @@ export class BibleCanonicalScreenState extends ScreenState<BibleCanonicalSnapsho
         for (const id of place?.selected ?? []) if (ids.has(id)) this.deps.selection.add(id);
         this.setState({ loading: false });
       }
-      // The favourites and notes of the whole chapter in two queries rather than two per verse: a
-      // round trip to the database worker per verse made a long psalm take over a second.
-      const [favorites, notes] = await Promise.all([
-        this.deps.personalDb.getFavoriteVersesOfChapter(bookIndex, chapterIndex),
-        this.deps.personalDb.getPersonalNotesForChapter(bookIndex, chapterIndex),
-      ]);
-      const marks = chapterMarks(favorites, notes);
-      const items = rows.map((row) =>
-        readerVerseItem(row, this.preferences, disabled, canCollaborate, marks(row.verse)),
-      );
+      const items = await readChapterItems(this.deps.personalDb, rows, {
+        bookIndex,
+        chapterIndex,
+        preferences: this.preferences,
+        disabled,
+        canCollaborate,
+      });
       const data: ReaderVerses = { items, images };
       if (this.tickets.isLatest(ticket)) {
         const initialIndex = openingIndex(
