@@ -21,6 +21,7 @@ import { showToast } from '../../platform/toast';
 import { useScreenState } from '../../platform/useScreenState';
 import type { PersonalNoteEditorRouteArguments } from '../../routeArguments/PersonalNoteEditorRouteArguments';
 import { PersonalNoteEditorState } from './PersonalNoteEditorState';
+import { SAFE_AREA_BODY } from '../../components/look/safeAreaBody';
 
 export interface PersonalNoteEditorProps {
   readonly arguments: PersonalNoteEditorRouteArguments;
@@ -82,17 +83,7 @@ export function PersonalNoteEditor(props: PersonalNoteEditorProps) {
         titleFontSize={s * 1.1}
         onBack={state.onBackClick}
       />
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          pb: 'env(safe-area-inset-bottom)',
-          pl: 'env(safe-area-inset-left)',
-          pr: 'env(safe-area-inset-right)',
-        }}
-      >
+      <Box sx={SAFE_AREA_BODY}>
         <Box
           component="h2"
           data-testid="note-heading"

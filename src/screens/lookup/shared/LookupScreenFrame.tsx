@@ -15,6 +15,7 @@ import { TolvekIcon } from '../../../components/icons/TolvekIcons';
 import type { Look } from '../../../components/look/useLook';
 import { limitNote } from '../../../components/controls/textLimit';
 import { LOOKUP_TEXT_MAX_LENGTH, type LookupScreenState, type LookupSnapshot } from './LookupScreenState';
+import { SAFE_AREA_BODY } from '../../../components/look/safeAreaBody';
 
 export interface LookupScreenFrameProps<Entry> {
   readonly title: string;
@@ -48,17 +49,7 @@ export function LookupScreenFrame<Entry>(props: LookupScreenFrameProps<Entry>) {
         menuCodes={props.menuCodes}
         opensItself={props.opensItself}
       />
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          pb: 'env(safe-area-inset-bottom)',
-          pl: 'env(safe-area-inset-left)',
-          pr: 'env(safe-area-inset-right)',
-        }}
-      >
+      <Box sx={SAFE_AREA_BODY}>
         <Box component="search" sx={{ display: 'flex', alignItems: 'center' }}>
           <TextField
             sx={{ flex: 1, m: '5px', '& input': { fontWeight: 700, fontSize: s } }}
