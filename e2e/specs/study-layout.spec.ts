@@ -142,6 +142,8 @@ test('the thematic topics are one stop of the Tab order, walked with the arrow k
 
   // From the selected topic one Tab leads to the references, and Enter opens one in the reader.
   const refs = page.getByRole('list', { name: 'Referencias' });
+  // The chosen topic's references load after the press; Tab can only reach them once they show.
+  await expect(refs.getByRole('button').first()).toBeVisible();
   await tabUntil(page, refs.getByRole('button').first(), 1);
   await page.keyboard.press('Enter');
   await expect(app.heading('Biblia canónica')).toBeVisible();
